@@ -1,0 +1,43 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { preferences } from '../utils/preferences';
+import { localeTag, type AppLocale } from './language_manager';
+
+export const SAVED_LOCALE_KEY = 'locale';
+export const START_LOCALE = 'ru-RU';
+
+type Resources = Record<string, string>;
+
+const files: Record<string, () => Promise<{ default: Resources }>> = {
+  'en-US': () => import('../../assets/resources/en-US.json'),
+  'ru-RU': () => import('../../assets/resources/ru-RU.json'),
+};
+
+/** Starts the lookup in the saved locale, Russian when none was saved; no fallback language. */
+export async function initializeTranslations(supported: AppLocale[]): Promise<void> {
+  const tags = supported.map(localeTag);
+  const saved = await preferences.getString(SAVED_LOCALE_KEY);
+  const lng = saved && tags.includes(saved) ? saved : START_LOCALE;
+  const resources = { [lng]: { translation: (await files[lng]()).default } };
+  await i18next.use(initReactI18next).init({
+    lng,
+    resources,
+    supportedLngs: tags,
+    fallbackLng: false,
+    load: 'currentOnly',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+}
+
+/** Switches the language and remembers it across runs. */
+export async function changeLocale(tag: string): Promise<void> {
+  if (!i18next.hasResourceBundle(tag, 'translation')) {
+    i18next.addResourceBundle(tag, 'translation', (await files[tag]()).default);
+  }
+  await i18next.changeLanguage(tag);
+  await preferences.setString(SAVED_LOCALE_KEY, tag);
+}
+
+/** The text of a translation key in the current locale, for code outside components. */
+export const tr = (key: string): string => i18next.t(key);

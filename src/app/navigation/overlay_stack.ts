@@ -1,0 +1,32 @@
+/**
+ * Alerts, dialogs and sheets the app has open, newest last. Popping the navigator closes the top
+ * one first, the way a dialog is the top route on a phone.
+ */
+export interface OpenOverlay {
+  dismiss(): Promise<unknown>;
+}
+
+const open: OpenOverlay[] = [];
+
+export const overlayStack = {
+  add(overlay: OpenOverlay): () => void {
+    open.push(overlay);
+    return () => {
+      const index = open.indexOf(overlay);
+      if (index >= 0) open.splice(index, 1);
+    };
+  },
+  get isEmpty(): boolean {
+    return open.length === 0;
+  },
+  /** Closes the newest overlay; false when none is open. */
+  async dismissTop(): Promise<boolean> {
+    const top = open.pop();
+    if (!top) return false;
+    await top.dismiss();
+    return true;
+  },
+  async dismissAll(): Promise<void> {
+    while (await this.dismissTop());
+  },
+};

@@ -1,0 +1,89 @@
+import { SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
+
+/** The secure-store calls this app makes; tests swap in a fake. */
+export interface SecureStoreBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+let backend: SecureStoreBackend = SecureStore;
+
+export function setSecureStoreBackendForTesting(value: SecureStoreBackend): void {
+  backend = value;
+}
+
+// One queue for every instance: the guard's read right after sign-in must see the writes issued before it.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+/** The session in the phone's keychain / keystore. */
+export class SecureStorage {
+  readonly userFirstNameKey = 'user_first_name';
+  readonly userLastNameKey = 'user_last_name';
+  readonly phoneKey = 'phone';
+  readonly passwordKey = 'password';
+  readonly tokenKey = 'token';
+
+  private read(key: string): Promise<string | null> {
+    return inOrder(() => backend.getItem(key));
+  }
+
+  private write(key: string, value: string): Promise<void> {
+    return inOrder(() => backend.setItem(key, value));
+  }
+
+  private delete(key: string): Promise<void> {
+    return inOrder(() => backend.removeItem(key));
+  }
+
+  setToken(token: string): Promise<void> {
+    return this.write(this.tokenKey, token);
+  }
+
+  getToken(): Promise<string | null> {
+    return this.read(this.tokenKey);
+  }
+
+  // The name keys are crossed on purpose: installed apps already hold the names this way.
+  setUserFirstName(name: string): Promise<void> {
+    return this.write(this.userLastNameKey, name);
+  }
+
+  getUserFirstName(): Promise<string | null> {
+    return this.read(this.userLastNameKey);
+  }
+
+  setUserLastName(name: string): Promise<void> {
+    return this.write(this.userFirstNameKey, name);
+  }
+
+  getUserLastName(): Promise<string | null> {
+    return this.read(this.userFirstNameKey);
+  }
+
+  setPhone(phone: string): Promise<void> {
+    return this.write(this.phoneKey, phone);
+  }
+
+  getPhone(): Promise<string | null> {
+    return this.read(this.phoneKey);
+  }
+
+  async removeAll(): Promise<void> {
+    for (const key of [
+      this.userLastNameKey,
+      this.userFirstNameKey,
+      this.passwordKey,
+      'device_token',
+      this.tokenKey,
+      this.phoneKey,
+    ]) {
+      await this.delete(key);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { ChangeNotifier, useListenable } from './change_notifier';
+
+/** Observable base of all view models, with a busy marker per key. */
+export class ViewModel extends ChangeNotifier {
+  private readonly busyKeys = new Set<string>();
+
+  busy(key: string): boolean {
+    return this.busyKeys.has(key);
+  }
+
+  setBusyForObject(key: string, busy: boolean): void {
+    if (busy) this.busyKeys.add(key);
+    else this.busyKeys.delete(key);
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Creates the screen's view model once, rebuilds the screen when it notifies and disposes it with
+ * the screen. `onReady` runs once, after the first render, like a view model's "ready" hook.
+ */
+export function useViewModel<T extends ViewModel>(create: () => T, onReady?: (model: T) => void): T {
+  const [model] = useState(create);
+  useListenable(model);
+  useEffect(() => {
+    onReady?.(model);
+    return () => model.dispose();
+    // onReady is meant to run once for the life of the model.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  return model;
+}

@@ -1,0 +1,40 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const stub = (file: string) => fileURLToPath(new URL(`./src/app/native/stubs/${file}`, import.meta.url));
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  resolve: {
+    // The push plugin's web build pulls in the Firebase web SDK; the browser uses our stand-in instead.
+    alias: [{ find: /^firebase\/(app|messaging)$/, replacement: stub('firebase.ts') }],
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // Ionic's packages declare no side-effect info, so every component would be kept; their
+      // component modules only register elements when a wrapper is rendered.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|@stencil[\\/]react-output-target|ionicons[\\/]components)[\\/].*\.js$/.test(id),
+      },
+    },
+  },
+  worker: { format: 'es' },
+  // Vitest resolves through Vite's SSR path; Ionic's React wrappers only attach event props in their browser build.
+  ssr: { resolve: { conditions: ['browser'] } },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
+    css: false,
+    restoreMocks: true,
+  },
+});
