@@ -1,0 +1,122 @@
+import type { ReactElement } from 'react';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
+import { platform } from '../platform';
+import { overlayStack } from './overlay_stack';
+
+export type PageTransition = 'ios' | 'md';
+export type PageBuilder = () => ReactElement;
+
+export interface PushOptions {
+  /** The page transition; by default the one of the running platform. */
+  transition?: PageTransition;
+}
+
+interface StackEntry {
+  readonly transition: PageTransition;
+  settle(result: unknown): void;
+}
+
+export const platformTransition = (): PageTransition => (platform() === 'ios' ? 'ios' : 'md');
+
+const animationFor = (transition: PageTransition) =>
+  transition === 'ios' ? iosTransitionAnimation : mdTransitionAnimation;
+
+/**
+ * The one page stack of the app, over Ionic's nav. A pushed page's promise settles with the
+ * result it is popped with (undefined when it leaves any other way). Popping closes the top
+ * alert or dialog first.
+ */
+export class AppNavigator {
+  private nav?: HTMLIonNavElement;
+  private resolveAttached!: (nav: HTMLIonNavElement) => void;
+  private readonly attached = new Promise<HTMLIonNavElement>((resolve) => (this.resolveAttached = resolve));
+  private entries: StackEntry[] = [];
+  private inFlight = 0;
+
+  /** Ref callback for the app's IonNav element. */
+  readonly attach = (nav: HTMLIonNavElement | null): void => {
+    if (!nav || nav === this.nav) return;
+    this.nav = nav;
+    nav.addEventListener('ionNavDidChange', () => void this.syncWithNav());
+    this.resolveAttached(nav);
+  };
+
+  /** Pages in the stack, the root included. */
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  push<R = unknown>(page: PageBuilder, options: PushOptions = {}): Promise<R | undefined> {
+    const transition = options.transition ?? platformTransition();
+    return new Promise<R | undefined>((resolve) => {
+      this.entries.push({ transition, settle: (result) => resolve(result as R | undefined) });
+      void this.run((nav) => nav.push(page, null, { animationBuilder: animationFor(transition) }));
+    });
+  }
+
+  /** Imports a page's module first, so the page is whole when its transition starts. */
+  async pushModule<M, R = unknown>(
+    load: () => Promise<M>,
+    build: (module: M) => ReactElement,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    const module = await load();
+    return this.push<R>(() => build(module), options);
+  }
+
+  /** Closes the top overlay if one is open, else the top page with `result`. */
+  async pop(result?: unknown): Promise<void> {
+    if (await overlayStack.dismissTop()) return;
+    if (this.entries.length <= 1) return;
+    const entry = this.entries.pop()!;
+    entry.settle(result);
+    await this.run((nav) => nav.pop({ animationBuilder: animationFor(entry.transition) }));
+  }
+
+  /** Closes every overlay and every page above the first one. */
+  async popToRoot(): Promise<void> {
+    await overlayStack.dismissAll();
+    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    this.settleAbove(1);
+    await this.run((nav) => nav.popToRoot({ animationBuilder: animationFor(top.transition) }));
+  }
+
+  /** Replaces the whole stack by one page. */
+  async setRoot(page: PageBuilder): Promise<void> {
+    const first = this.entries.length === 0;
+    this.settleAbove(0);
+    this.entries.push({ transition: platformTransition(), settle: () => undefined });
+    await this.run((nav) =>
+      nav.setRoot(page, null, first ? { animated: false } : { animationBuilder: animationFor(platformTransition()) }),
+    );
+  }
+
+  /** The Android back button: an open dialog, then the top page; false at the root. */
+  async back(): Promise<boolean> {
+    if (overlayStack.isEmpty && this.entries.length <= 1) return false;
+    await this.pop();
+    return true;
+  }
+
+  private settleAbove(keep: number): void {
+    const removed = this.entries.splice(keep);
+    for (const entry of removed.reverse()) entry.settle(undefined);
+  }
+
+  private async run(operation: (nav: HTMLIonNavElement) => Promise<boolean>): Promise<void> {
+    this.inFlight++;
+    try {
+      await operation(await this.attached);
+    } finally {
+      this.inFlight--;
+    }
+  }
+
+  // A page can also leave by the iOS swipe-back gesture, which bypasses pop().
+  private async syncWithNav(): Promise<void> {
+    if (!this.nav || this.inFlight > 0) return;
+    const length = await this.nav.getLength();
+    if (this.inFlight === 0 && length > 0 && length < this.entries.length) this.settleAbove(length);
+  }
+}
