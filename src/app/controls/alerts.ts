@@ -1,0 +1,107 @@
+import type { AlertButton, AlertOptions } from '@ionic/react';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import { isIos } from '../platform';
+import { tr } from '../language/translation';
+import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
+
+export type AlertMode = 'md' | 'ios';
+
+export const CONFIRM_ROLE = 'confirm';
+export const DISMISS_ROLE = 'cancel';
+/** The emphasised (default) action of an iOS alert. */
+export const DEFAULT_ACTION_CLASS = 'alert-button-default';
+
+type AlertElement = OverlayElement & HTMLIonAlertElement;
+
+/** Presents an alert of the given style; a tap outside closes it. */
+export function presentAlert(
+  mode: AlertMode,
+  options: Omit<AlertOptions, 'mode'>,
+): TrackedOverlay<AlertElement> {
+  defineCustomElement();
+  const cssClass = ['vesk-alert', `vesk-alert-${mode}`];
+  return presentTracked(
+    () =>
+      alertController.create({
+        backdropDismiss: true,
+        ...options,
+        mode,
+        cssClass,
+      }) as unknown as Promise<AlertElement>,
+  );
+}
+
+/** Calls `action` after the alert has closed through the button of `role`, and never otherwise. */
+function afterClosedBy(
+  overlay: TrackedOverlay<AlertElement>,
+  role: string,
+  action?: () => void,
+): Promise<void> {
+  if (action) {
+    void overlay.closed.then((detail) => {
+      if (detail.role === role) action();
+    });
+  }
+  return overlay.shown.then(() => undefined);
+}
+
+const okButton = (text: string, cssClass?: string): AlertButton => ({ text, role: CONFIRM_ROLE, cssClass });
+
+/** A Material alert with one "OK" button, whatever the platform. */
+export function showMaterialOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
+  return afterClosedBy(
+    presentAlert('md', { header: title, message, buttons: [okButton('OK')] }),
+    CONFIRM_ROLE,
+    onPressed,
+  );
+}
+
+/** An iOS alert with one action "ОК" (Cyrillic letters). */
+export function showCupertinoOkMessage(
+  title: string,
+  message: string,
+  onPressed?: () => void,
+): Promise<void> {
+  return afterClosedBy(
+    presentAlert('ios', { header: title, message, buttons: [okButton('ОК', DEFAULT_ACTION_CLASS)] }),
+    CONFIRM_ROLE,
+    onPressed,
+  );
+}
+
+/** The OK alert in the platform's style; resolves once it is shown. */
+export function showOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
+  return isIos()
+    ? showCupertinoOkMessage(title, message, onPressed)
+    : showMaterialOkMessage(title, message, onPressed);
+}
+
+export function showErrorMessage(message: string, onPressed?: () => void): Promise<void> {
+  return showOkMessage(tr('error'), message, onPressed);
+}
+
+/** Shows a two-action alert and calls `onConfirm` after it closes through the confirm action. */
+export function showConfirmAlert(
+  mode: AlertMode,
+  title: string,
+  message: string,
+  dismissLabel: string,
+  confirmLabel: string,
+  onConfirm: () => void,
+): Promise<void> {
+  const confirm: AlertButton = {
+    text: confirmLabel,
+    role: CONFIRM_ROLE,
+    cssClass: mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
+  };
+  return afterClosedBy(
+    presentAlert(mode, {
+      header: title,
+      message,
+      buttons: [{ text: dismissLabel, role: DISMISS_ROLE }, confirm],
+    }),
+    CONFIRM_ROLE,
+    onConfirm,
+  );
+}

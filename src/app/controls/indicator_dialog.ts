@@ -1,0 +1,26 @@
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+import { presentTracked, type OverlayElement } from './overlay_tracking';
+
+type LoadingElement = OverlayElement & HTMLIonLoadingElement;
+
+/**
+ * The blocking activity indicator: a small dark square with a white spinner. A tap outside does not
+ * close it; the caller closes it by popping the navigator once (it sits on the overlay stack).
+ */
+export const IndicatorDialog = {
+  show(): Promise<void> {
+    defineCustomElement();
+    const overlay = presentTracked(
+      () =>
+        loadingController.create({
+          mode: 'ios',
+          spinner: 'lines',
+          backdropDismiss: false,
+          keyboardClose: true,
+          cssClass: 'indicator-dialog',
+        }) as unknown as Promise<LoadingElement>,
+    );
+    return overlay.shown.then(() => undefined);
+  },
+};

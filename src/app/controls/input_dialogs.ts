@@ -1,0 +1,53 @@
+import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, DISMISS_ROLE, presentAlert, type AlertMode } from './alerts';
+
+export const REASON_HINT = 'Введите причину отказа';
+
+/** An alert with one text field; the object keeps the text between showings. */
+abstract class InputDialog {
+  private value = '';
+
+  protected constructor(private readonly mode: AlertMode) {}
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(value: string) {
+    this.value = value;
+  }
+
+  /** Resolves once shown; `onConfirm` runs after the alert closes through the confirm action. */
+  show(title: string, confirmLabel: string, dismissLabel: string, onConfirm: () => void): Promise<void> {
+    const overlay = presentAlert(this.mode, {
+      header: title,
+      inputs: [{ name: 'text', type: 'text', placeholder: REASON_HINT, value: this.value }],
+      buttons: [
+        { text: dismissLabel, role: DISMISS_ROLE },
+        {
+          text: confirmLabel,
+          role: CONFIRM_ROLE,
+          cssClass: this.mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
+        },
+      ],
+    });
+    void Promise.all([overlay.shown, overlay.closed]).then(([alert, detail]) => {
+      // Whatever closed it, the typed text stays for the next showing.
+      const input = alert.querySelector('input');
+      if (input) this.value = input.value;
+      if (detail.role === CONFIRM_ROLE) onConfirm();
+    });
+    return overlay.shown.then(() => undefined);
+  }
+}
+
+export class VeskMaterialInputDialog extends InputDialog {
+  constructor() {
+    super('md');
+  }
+}
+
+export class VeskCupertinoInputDialog extends InputDialog {
+  constructor() {
+    super('ios');
+  }
+}

@@ -1,0 +1,12 @@
+// Every stylesheet of the app, in cascade order; imported once at start-up.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './fonts.css';
+import './theme.css';
+import '../controls/controls.css';
