@@ -1,0 +1,128 @@
+import 'reflect-metadata';
+import type { AxiosInstance } from 'axios';
+import { container, type DependencyContainer, type InjectionToken } from 'tsyringe';
+import { HttpClientFactory } from '../../data/remote/http/http_client_factory';
+import { serviceBaseUrl } from '../../data/remote/http/service_url';
+import {
+  AuthorizationService,
+  AuthorizationServiceImpl,
+} from '../../data/remote/service/authorization_service';
+import { FiltersService, FiltersServiceImpl } from '../../data/remote/service/filters_service';
+import { NewRequestService, NewRequestServiceImpl } from '../../data/remote/service/new_request_service';
+import { RegistrationService, RegistrationServiceImpl } from '../../data/remote/service/registration_service';
+import {
+  RequestDetailService,
+  RequestDetailServiceImpl,
+} from '../../data/remote/service/request_detail_service';
+import { RequestsService, RequestsServiceImpl } from '../../data/remote/service/requests_service';
+import { RestaurantService, RestaurantServiceImpl } from '../../data/remote/service/restaurant_service';
+import { FiltersRepository } from '../../data/repository/filters_repository';
+import { NewRequestRepository } from '../../data/repository/new_request_repository';
+import { RequestDetailRepository } from '../../data/repository/request_detail_repository';
+import { RequestsRepository } from '../../data/repository/requests_repository';
+import {
+  RestaurantLocalRepository,
+  RestaurantRemoteRepository,
+} from '../../data/repository/restaurant_repository';
+import { AuthNewPassword } from '../../domain/authorization/auth_new_password';
+import { AuthResetPassword } from '../../domain/authorization/auth_reset_password';
+import { AuthRestorePassword } from '../../domain/authorization/auth_restore_password';
+import { AuthorizationUseCase } from '../../domain/authorization/authorization_use_case';
+import { LogoutUseCase } from '../../domain/authorization/logout_use_case';
+import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
+import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
+import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
+import { GetPhoneConfirm } from '../../domain/registration/get_phone_confirm';
+import { GetRegistration } from '../../domain/registration/get_registration';
+import { GeRequestFilters } from '../../domain/relocations/ge_request_filters';
+import { GetRequestAccept } from '../../domain/relocations/get_request_accept';
+import { GetRequestDetail } from '../../domain/relocations/get_request_detail';
+import { GetRequestHistory } from '../../domain/relocations/get_request_history';
+import { GetRequestReject } from '../../domain/relocations/get_request_reject';
+import { GetRequests } from '../../domain/relocations/get_requests';
+import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
+import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
+
+/** The process-wide container; tests work on child containers of it. */
+export const injector: DependencyContainer = container;
+
+/** The one HTTP client of the app. */
+export const HTTP_CLIENT: InjectionToken<AxiosInstance> = Symbol('HttpClient');
+
+type AbstractType<T> = abstract new (...args: never[]) => T;
+
+/** An abstract service class as the key of its single implementation. */
+export function typeToken<T>(type: AbstractType<T>): InjectionToken<T> {
+  // tsyringe only uses the class as a key here: every entry is an instance, never constructed by it.
+  return type as unknown as InjectionToken<T>;
+}
+
+/** Resolves a registration keyed by a class, abstract or not. */
+export function resolveType<T>(type: AbstractType<T>, from: DependencyContainer = injector): T {
+  return from.resolve(typeToken(type));
+}
+
+/**
+ * Fills the container once at start-up, in a fixed order: each entry is built from the entries
+ * registered before it.
+ */
+export async function initializeDependencies(
+  baseUrl: string | undefined = serviceBaseUrl(),
+  target: DependencyContainer = injector,
+): Promise<void> {
+  const get = <T>(type: AbstractType<T>): T => resolveType(type, target);
+  const put = <T>(type: AbstractType<T>, instance: T): void => {
+    target.registerInstance(typeToken(type), instance);
+  };
+
+  // 1. The HTTP client.
+  target.registerInstance(HTTP_CLIENT, new HttpClientFactory(baseUrl).create());
+  const client = target.resolve(HTTP_CLIENT);
+
+  // 2–9. Services.
+  put(AuthorizationService, new AuthorizationServiceImpl(client));
+  // 3. NotificationService joins here.
+  put(RestaurantService, new RestaurantServiceImpl(client));
+  put(RequestsService, new RequestsServiceImpl(client));
+  put(FiltersService, new FiltersServiceImpl(client));
+  put(NewRequestService, new NewRequestServiceImpl(client));
+  put(RequestDetailService, new RequestDetailServiceImpl(client));
+  put(RegistrationService, new RegistrationServiceImpl(client));
+
+  // 10–16. Repositories.
+  // 10. NotificationRepository joins here.
+  put(RestaurantRemoteRepository, new RestaurantRemoteRepository(get(RestaurantService)));
+  put(RestaurantLocalRepository, new RestaurantLocalRepository(get(RestaurantService)));
+  put(RequestsRepository, new RequestsRepository(get(RequestsService)));
+  put(FiltersRepository, new FiltersRepository(get(FiltersService)));
+  put(NewRequestRepository, new NewRequestRepository(get(NewRequestService)));
+  put(RequestDetailRepository, new RequestDetailRepository(get(RequestDetailService)));
+
+  // 17–39. Use cases.
+  put(AuthorizationUseCase, new AuthorizationUseCase(get(AuthorizationService)));
+  put(LogoutUseCase, new LogoutUseCase(get(AuthorizationService)));
+  put(ProfileRemoveUseCase, new ProfileRemoveUseCase(get(AuthorizationService)));
+  put(GetRestaurants, new GetRestaurants(get(RestaurantLocalRepository), get(RestaurantRemoteRepository)));
+  put(GetRequests, new GetRequests(get(RequestsRepository)));
+  // 22–24. ListNotifications, MarkNotification and MarkNotifications join here.
+  put(GeRequestFilters, new GeRequestFilters(get(FiltersRepository)));
+  put(GetNewRequest, new GetNewRequest(get(NewRequestRepository)));
+  put(GetRequestDetail, new GetRequestDetail(get(RequestDetailRepository)));
+  put(GetRequestAccept, new GetRequestAccept(get(RequestDetailRepository)));
+  put(GetRequestReject, new GetRequestReject(get(RequestDetailRepository)));
+  put(GetRequestHistory, new GetRequestHistory(get(RequestDetailRepository)));
+  put(GetRequestPdf, new GetRequestPdf(get(RequestDetailRepository)));
+  put(GetRequestExcel, new GetRequestExcel(get(RequestDetailRepository)));
+  put(GetPhoneConfirm, new GetPhoneConfirm(get(RegistrationService)));
+  put(GetCodeConfirm, new GetCodeConfirm(get(RegistrationService)));
+  put(GetRegistration, new GetRegistration(get(RegistrationService)));
+  put(LogoutProfileUseCase, new LogoutProfileUseCase(get(AuthorizationService)));
+  put(AuthRestorePassword, new AuthRestorePassword(get(AuthorizationService)));
+  put(AuthResetPassword, new AuthResetPassword(get(AuthorizationService)));
+  put(AuthNewPassword, new AuthNewPassword(get(AuthorizationService)));
+
+  // View-model factories (a new instance on every resolution) are registered below, after every
+  // singleton, with target.register(ViewModel, { useFactory: () => new ViewModel() }):
+  // AuthPhoneViewModel, RequestsViewModel, RequestDetailViewModel, IngredientsListViewModel,
+  // NewRequestConfirmViewModel, HistoryRequestViewModel.
+}

@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import type { Filter, Stock, Supplier } from '../dto/filter';
+import { integer, optional, text } from './json_fields';
+
+const IdTitle = z
+  .object({ id: optional(text), title: optional(text) })
+  .transform((json): Stock & Supplier => ({ id: json.id, title: json.title }));
+
+/** The answer of the filter choices ("currentVersion" is spelt so by the service here). */
+export const FiltersJson = z
+  .object({
+    status: optional(integer),
+    currentVersion: optional(text),
+    stocks: optional(z.array(IdTitle)),
+    suppliers: optional(z.array(IdTitle)),
+  })
+  .transform((json): { stocks?: Stock[]; suppliers?: Supplier[] } => ({
+    stocks: json.stocks,
+    suppliers: json.suppliers,
+  }));
+
+export type FiltersJson = z.output<typeof FiltersJson>;
+
+export const toFilter = (json: FiltersJson): Filter => ({ suppliers: json.suppliers ?? [] });

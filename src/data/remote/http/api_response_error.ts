@@ -1,0 +1,78 @@
+import { isAxiosError } from 'axios';
+import { tr } from '../../../app/language/translation';
+import { logger, maskSecrets, logText } from '../../../core/logger';
+
+/** One element of the "errors" list of a 422 answer. */
+export interface ServiceErrorItem {
+  readonly code?: unknown;
+  readonly title?: unknown;
+  readonly message?: unknown;
+  readonly [key: string]: unknown;
+}
+
+const CODE_MESSAGES: Readonly<Record<number, string>> = {
+  0: 'unknown error',
+  15: 'Токен не найден',
+  201: 'Пользователь не найден',
+  203: 'Неверный пароль',
+  210: 'Некорректный смс-код',
+  213: 'Пользователь не авторизован. Необходимо заново пройти регистрацию',
+  404: 'Неверный код',
+};
+
+const VALIDATION_FAILED = 422;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function decodedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const statusText = (status: number): string => `${tr('error')}: ${status}`;
+
+/** A failed call as the service explains it (error variant A). */
+export class ApiResponseError extends Error {
+  private constructor(
+    readonly errorMessage: string,
+    readonly code?: number,
+    readonly errors?: readonly unknown[],
+  ) {
+    super(errorMessage);
+    this.name = 'ApiResponseError';
+  }
+
+  static fromTransportError(error: unknown): ApiResponseError {
+    const response = isAxiosError(error) ? error.response : undefined;
+    const status = response?.status ?? 0;
+    if (status !== VALIDATION_FAILED) return new ApiResponseError(statusText(status));
+
+    const body = decodedBody(response?.data);
+    const errors = isObject(body) && Array.isArray(body.errors) ? (body.errors as unknown[]) : undefined;
+    const first: unknown = errors?.[0];
+    // A 422 without a usable error list reads like any other refused call.
+    if (!isObject(first) || !Number.isInteger(first.code)) {
+      return new ApiResponseError(statusText(status), undefined, errors);
+    }
+    logger.debug(logText(maskSecrets(first)));
+    const code = first.code as number;
+    return new ApiResponseError(ApiResponseError.messageFor(code, first), code, errors);
+  }
+
+  private static messageFor(code: number, first: ServiceErrorItem): string {
+    const known = CODE_MESSAGES[code];
+    if (known !== undefined) return known;
+    const text =
+      typeof first.message === 'string' ? first.message : typeof first.title === 'string' ? first.title : '';
+    return `Ошибка при запросе: ${code}, [${text}]`;
+  }
+
+  override toString(): string {
+    return this.errorMessage;
+  }
+}

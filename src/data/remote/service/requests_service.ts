@@ -1,0 +1,46 @@
+import type { AxiosInstance } from 'axios';
+import { RequestsJson } from '../../model/remote/requests_json';
+import { callService, queryOf, type ServiceResponse } from './service_call';
+
+/** The query values of the requests list, each left out when absent. */
+export interface RequestsQuery {
+  readonly token: string;
+  readonly fromDate?: string;
+  readonly toDate?: string;
+  readonly supplierIds?: string;
+  readonly inProgress?: boolean;
+  readonly isNew?: boolean;
+  readonly accepted?: boolean;
+  readonly rejected?: boolean;
+  readonly query?: string;
+}
+
+/** The incoming requests with their filters and search. */
+export abstract class RequestsService {
+  abstract getRequests(query: RequestsQuery): Promise<ServiceResponse<RequestsJson>>;
+}
+
+export class RequestsServiceImpl extends RequestsService {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  getRequests(query: RequestsQuery): Promise<ServiceResponse<RequestsJson>> {
+    const params = queryOf({
+      token: query.token,
+      from_date: query.fromDate,
+      to_date: query.toDate,
+      supplier_ids: query.supplierIds,
+      in_progress: query.inProgress,
+      new: query.isNew,
+      accepted: query.accepted,
+      rejected: query.rejected,
+      q: query.query,
+    });
+    return callService(
+      this.client,
+      { method: 'GET', url: '/stock/v1/invoice_relocations', params },
+      RequestsJson,
+    );
+  }
+}

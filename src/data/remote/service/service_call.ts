@@ -1,0 +1,63 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { z } from 'zod';
+import { encodeJsonBody, type JsonBodyRecord } from '../http/json_body';
+
+/** A mapped answer together with the raw response it came in. */
+export interface ServiceResponse<T> {
+  readonly data: T;
+  readonly statusCode: number;
+  readonly statusMessage: string;
+}
+
+/** A 2xx answer whose body does not have the form of its record. */
+export class RecordFormatError extends Error {
+  constructor(
+    detail: string,
+    readonly statusCode: number,
+    readonly statusMessage: string,
+  ) {
+    super(`Unexpected answer from the service: ${detail}`);
+    this.name = 'RecordFormatError';
+  }
+}
+
+function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 3)
+    .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
+    .join('; ');
+}
+
+/** Query values of a call: absent ones are left out, booleans written as "true"/"false". */
+export function queryOf(
+  values: Readonly<Record<string, string | boolean | null | undefined>>,
+): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value === undefined || value === null) continue;
+    query[key] = typeof value === 'boolean' ? String(value) : value;
+  }
+  return query;
+}
+
+/** Request options carrying a record's JSON body exactly as the record writes it. */
+export function jsonBody(record: JsonBodyRecord): Pick<AxiosRequestConfig, 'data' | 'headers'> {
+  return { data: encodeJsonBody(record.toJson()), headers: { 'Content-Type': 'application/json' } };
+}
+
+/** One request through the client; the answer is read with the record's schema. */
+export async function callService<S extends z.ZodType>(
+  client: AxiosInstance,
+  request: AxiosRequestConfig,
+  schema: S,
+): Promise<ServiceResponse<z.output<S>>> {
+  const response = await client.request<unknown>(request);
+  const parsed = schema.safeParse(response.data);
+  if (!parsed.success) {
+    throw new RecordFormatError(describeIssues(parsed.error), response.status, response.statusText);
+  }
+  return { data: parsed.data, statusCode: response.status, statusMessage: response.statusText };
+}
+
+/** A request id as one path segment. */
+export const pathSegment = (id: string): string => encodeURIComponent(id);

@@ -1,0 +1,11 @@
+import type { FiltersJson } from '../model/remote/filters_json';
+import type { FiltersService } from '../remote/service/filters_service';
+import type { ServiceResponse } from '../remote/service/service_call';
+
+export class FiltersRepository {
+  constructor(private readonly service: FiltersService) {}
+
+  getFilters(token: string): Promise<ServiceResponse<FiltersJson>> {
+    return this.service.getFilters(token);
+  }
+}
