@@ -1,0 +1,116 @@
+// The demo stock service as a program: settings from flags, else environment variables.
+//   --port / DEMO_PORT (8787), --host / DEMO_HOST (127.0.0.1), --next-free-port / DEMO_NEXT_FREE_PORT=1,
+//   --db-file / DEMO_DB_FILE, --sms-code / DEMO_SMS_CODE, --test-hooks / DEMO_TEST_HOOKS=1,
+//   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD
+import { parseArgs } from 'node:util';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { startDemoService, type DemoService, type DemoServiceOptions } from './demo_service';
+
+/** What the start script is told once the service listens (over the IPC channel it opened). */
+export interface ReadyMessage {
+  type: 'demo-service-ready';
+  url: string;
+  password: string;
+  countryCode: string;
+  nationalNumber: string;
+  smsRule: string;
+}
+
+const { values: flags } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    'next-free-port': { type: 'boolean' },
+    'db-file': { type: 'string' },
+    'sms-code': { type: 'string' },
+    'test-hooks': { type: 'boolean' },
+    'seed-requests': { type: 'string' },
+    phone: { type: 'string' },
+    password: { type: 'string' },
+  },
+  strict: true,
+});
+
+const env = process.env;
+const isOn = (value: string | undefined) => value === '1' || value === 'true';
+
+function wholeNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return Number(text);
+}
+
+function optionsFromSettings(): DemoServiceOptions {
+  return {
+    host: flags.host ?? env.DEMO_HOST ?? undefined,
+    port: wholeNumber('Port', flags.port ?? env.DEMO_PORT),
+    nextFreePort: flags['next-free-port'] ?? isOn(env.DEMO_NEXT_FREE_PORT),
+    dbFile: flags['db-file'] ?? env.DEMO_DB_FILE ?? null,
+    smsCode: flags['sms-code'] ?? env.DEMO_SMS_CODE ?? null,
+    testHooks: flags['test-hooks'] ?? isOn(env.DEMO_TEST_HOOKS),
+    seedRequests: wholeNumber('Seeded requests', flags['seed-requests'] ?? env.DEMO_SEED_REQUESTS),
+    phone: flags.phone ?? env.DEMO_PHONE ?? undefined,
+    password: flags.password ?? env.DEMO_PASSWORD ?? undefined,
+  };
+}
+
+/** The phone as the sign-in screen takes it: a country code in its picker, then the rest. */
+function signInPhone(phone: string): { countryCode: string; nationalNumber: string } {
+  const parsed = parsePhoneNumberFromString(`+${phone}`);
+  return parsed
+    ? { countryCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber }
+    : { countryCode: '', nationalNumber: phone };
+}
+
+function printBanner(service: DemoService, message: ReadyMessage, testHooks: boolean): void {
+  const preselected = message.countryCode === '998' ? ' (preselected)' : '';
+  console.log(
+    [
+      `Demo stock service listening on ${service.url}`,
+      `  Demo supplier: country code +${message.countryCode}${preselected}, phone ${message.nationalNumber}, ` +
+        `password ${message.password}`,
+      `  ${message.smsRule}`,
+      `  Test hooks (/__demo/...): ${testHooks ? 'on' : 'off'}`,
+    ].join('\n'),
+  );
+}
+
+async function main(): Promise<void> {
+  const options = optionsFromSettings();
+  const service = await startDemoService(options);
+  const message: ReadyMessage = {
+    type: 'demo-service-ready',
+    url: service.url,
+    password: service.password,
+    ...signInPhone(service.phone),
+    smsRule: service.smsCode
+      ? `SMS codes: every code is ${service.smsCode}`
+      : 'SMS codes: four random digits, printed in this log when "sent"',
+  };
+  printBanner(service, message, options.testHooks ?? false);
+  process.send?.(message);
+
+  let closing = false;
+  const shutDown = () => {
+    if (closing) return;
+    closing = true;
+    service.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', shutDown);
+  process.on('SIGTERM', shutDown);
+  // Started by the start script: go when it goes.
+  process.on('disconnect', shutDown);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `Demo stock service could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notFound } from '../api_error';
+import type { ReceivedLog } from '../received_log';
+import type { ServiceContext } from '../service_context';
+import { revokeAllSessions } from '../sessions';
+import { lastSmsCode } from '../sms_codes';
+import { queryText, type Query } from '../validation';
+
+export const TEST_HOOKS_PREFIX = '/__demo/';
+
+/** Only registered when the test hooks are on; otherwise these paths do not exist. */
+export function registerTestHooks(app: FastifyInstance, ctx: ServiceContext, received: ReceivedLog): void {
+  app.get('/__demo/received', async () => ({ received: received.list() }));
+
+  app.delete('/__demo/received', async () => ({ cleared: received.clear() }));
+
+  app.post('/__demo/reset', async () => {
+    await ctx.reseed();
+    return { reset: true };
+  });
+
+  app.post('/__demo/expire_sessions', async () => ({ revoked: revokeAllSessions(ctx.db, ctx.now()) }));
+
+  app.get('/__demo/sms', async (request: FastifyRequest) => {
+    const phone = queryText(request.query as Query, 'phone') ?? '';
+    const code = lastSmsCode(ctx.db, phone);
+    if (code === null) throw notFound(`Кодов для +${phone} не отправлялось`);
+    return { phone, code };
+  });
+}

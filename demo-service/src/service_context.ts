@@ -1,0 +1,16 @@
+import type { Db } from './database';
+import type { ReceivedLog } from './received_log';
+
+export const CURRENT_VERSION = '1.0';
+
+export interface ServiceContext {
+  db: Db;
+  /** Every SMS code takes this value when set (tests). */
+  fixedSmsCode: string | null;
+  log(line: string): void;
+  now(): Date;
+  /** Present only while the test hooks are on. */
+  received: ReceivedLog | null;
+  /** Wipes the data and seeds it afresh. */
+  reseed(): Promise<void>;
+}

@@ -1,0 +1,42 @@
+import { notAuthorized, tokenMissing } from './api_error';
+import { newSessionToken, tokenDigest } from './credentials';
+import type { Db } from './database';
+import { formatLocalDateTime } from './local_time';
+
+export interface Session {
+  id: number;
+  userId: number;
+}
+
+export function issueSession(
+  db: Db,
+  userId: number,
+  device: { deviceId: string | null; platform: string | null },
+  now: Date,
+): string {
+  const token = newSessionToken();
+  db.prepare(
+    'INSERT INTO sessions (user_id, token_hash, device_id, platform, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(userId, tokenDigest(token), device.deviceId, device.platform, formatLocalDateTime(now));
+  return token;
+}
+
+/** Missing token → 15; unknown, revoked or of a removed account → 213. */
+export function authenticate(db: Db, token: unknown): Session {
+  if (typeof token !== 'string' || token === '') throw tokenMissing();
+  const row = db
+    .prepare('SELECT id, user_id FROM sessions WHERE token_hash = ? AND revoked_at IS NULL')
+    .get(tokenDigest(token)) as { id: number; user_id: number } | undefined;
+  if (!row) throw notAuthorized();
+  return { id: row.id, userId: row.user_id };
+}
+
+export function revokeSession(db: Db, sessionId: number, now: Date): void {
+  db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ?').run(formatLocalDateTime(now), sessionId);
+}
+
+export function revokeAllSessions(db: Db, now: Date): number {
+  return db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE revoked_at IS NULL')
+    .run(formatLocalDateTime(now)).changes;
+}
