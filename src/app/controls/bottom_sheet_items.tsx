@@ -23,7 +23,13 @@ function BottomSheetItemsView({ items, onSelect, onCancel, onDone }: BottomSheet
         </button>
       </div>
       <IonPicker className="bottom-sheet-items-picker">
-        <IonPickerColumn value={0} onIonChange={(event) => onSelect(Number(event.detail.value))}>
+        <IonPickerColumn
+          value={0}
+          onIonChange={(event) => {
+            const { value } = event.detail;
+            if (typeof value === 'number') onSelect(value);
+          }}
+        >
           {items.map((item, index) => (
             <IonPickerColumnOption key={index} value={index} className="ion-text-center">
               {item}

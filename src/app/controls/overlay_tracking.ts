@@ -54,5 +54,7 @@ export function presentTracked<E extends OverlayElement>(create: () => Promise<E
       throw error;
     },
   );
+  // A failed creation is reported through `closed`; callers that only wait for that must not see it as unhandled.
+  shown.catch(() => undefined);
   return { shown, closed };
 }

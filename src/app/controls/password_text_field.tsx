@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { IonInput } from '@ionic/react';
+import { useListenable } from '../../core/change_notifier';
+import { isAndroid } from '../platform';
+import { AppColor } from '../theme/app_color';
+import { DarkMode } from '../theme/app_theme';
+import { AssetIcon } from './asset_icon';
+import type { TextController } from './text_controller';
+
+export interface VeskMaterialPasswordTextFieldProps {
+  hint: string;
+  controller: TextController;
+}
+
+/** A password field with a show/hide toggle; starts hidden. */
+export function VeskMaterialPasswordTextField({ hint, controller }: VeskMaterialPasswordTextFieldProps) {
+  const [shown, setShown] = useState(false);
+  const text = useListenable(controller);
+  const dark = DarkMode.useIsDarkMode();
+  const android = isAndroid();
+  return (
+    <div
+      className={
+        android ? 'vesk-password-field vesk-password-field-md' : 'vesk-password-field vesk-password-field-ios'
+      }
+    >
+      <IonInput
+        mode={android ? 'md' : 'ios'}
+        className="vesk-password-input"
+        placeholder={hint}
+        type={shown ? 'text' : 'password'}
+        autocorrect={false}
+        autocapitalize="off"
+        spellcheck={false}
+        value={text.text}
+        onIonInput={(event) => (text.text = event.detail.value ?? '')}
+      >
+        <button
+          type="button"
+          slot="end"
+          className="vesk-password-toggle"
+          aria-label={shown ? 'hide password' : 'show password'}
+          aria-pressed={shown}
+          onClick={() => setShown((value) => !value)}
+        >
+          <AssetIcon
+            image={shown ? 'visibilityOn' : 'visibilityOff'}
+            color={dark ? AppColor.white : AppColor.darkGrey}
+          />
+        </button>
+      </IonInput>
+    </div>
+  );
+}

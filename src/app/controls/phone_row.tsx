@@ -1,0 +1,60 @@
+import type { ChangeEvent } from 'react';
+import { isIos } from '../platform';
+import { selectCountryCode } from './country_code_picker';
+import { filterPhoneDigits } from './phone_filter';
+
+export const PHONE_HINT = 'Номер телефона';
+
+export interface PhoneRowProps {
+  /** The selected dialling code, digits only. */
+  code: string;
+  onCodeChange: (code: string) => void;
+  phone: string;
+  onPhoneChange: (phone: string) => void;
+  /** Defaults to the platform's style. */
+  presentation?: 'ios' | 'md';
+  /** iOS only: a thin border instead of the grey fill (the legal entity's registration). */
+  bordered?: boolean;
+}
+
+/** Country-code box, divider and phone field; a tap on the code opens the country list. */
+export function PhoneRow({
+  code,
+  onCodeChange,
+  phone,
+  onPhoneChange,
+  presentation,
+  bordered = false,
+}: PhoneRowProps) {
+  const ios = (presentation ?? (isIos() ? 'ios' : 'md')) === 'ios';
+  const pickCode = () => {
+    void selectCountryCode().then((picked) => {
+      if (picked !== undefined) onCodeChange(picked);
+    });
+  };
+  const onInput = (event: ChangeEvent<HTMLInputElement>) =>
+    onPhoneChange(filterPhoneDigits(event.target.value));
+  const classes = [
+    'phone-row',
+    ios ? 'phone-row-ios' : 'phone-row-md',
+    ios && bordered ? 'phone-row-bordered' : '',
+  ];
+  return (
+    <div className={classes.filter(Boolean).join(' ')}>
+      <button type="button" className="phone-row-code" onClick={pickCode}>
+        {ios ? ` +${code}` : `+${code}`}
+      </button>
+      <span className="phone-row-divider" aria-hidden />
+      <input
+        className="phone-row-input"
+        type="text"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        placeholder={PHONE_HINT}
+        aria-label={PHONE_HINT}
+        value={phone}
+        onChange={onInput}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { AppColor, cssColor } from '../theme/app_color';
+import { DarkMode } from '../theme/app_theme';
+
+interface TitleProps {
+  text: string;
+}
+
+function SectionTitle({ text, weight, className }: TitleProps & { weight: number; className: string }) {
+  const dark = DarkMode.useIsDarkMode();
+  return (
+    <div
+      className={`vesk-section-title ${className}`}
+      style={{ color: cssColor(dark ? AppColor.white : AppColor.dark), fontWeight: weight }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** Section heading of the registration forms. */
+export function RegistrationTextTitle({ text }: TitleProps) {
+  return <SectionTitle text={text} weight={600} className="registration-text-title" />;
+}
+
+/** Section heading of the profile forms. */
+export function ProfileTextTitle({ text }: TitleProps) {
+  return <SectionTitle text={text} weight={400} className="profile-text-title" />;
+}
