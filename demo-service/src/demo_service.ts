@@ -105,8 +105,7 @@ function settingsOf(options: DemoServiceOptions): Settings {
 }
 
 /** Seeds the hand-made data (and the generated requests), replacing whatever the database held. */
-async function seedAfresh(db: Db, settings: Settings): Promise<void> {
-  const passwordHash = await hashPassword(settings.password);
+function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
   db.transaction(() => {
     wipeDatabase(db);
     seedDatabase(db, {
@@ -240,14 +239,16 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const settings = settingsOf(options);
   const { db, isEmpty } = openDatabase(settings.dbFile);
   try {
-    if (isEmpty) await seedAfresh(db, settings);
+    // Hashed once: every reset gives the demo supplier the same password again.
+    const passwordHash = await hashPassword(settings.password);
+    if (isEmpty) seedAfresh(db, settings, passwordHash);
     const ctx: ServiceContext = {
       db,
       fixedSmsCode: settings.smsCode,
       log: settings.log,
       now: () => new Date(),
       received: settings.testHooks ? new ReceivedLog() : null,
-      reseed: () => seedAfresh(db, settings),
+      reseed: () => seedAfresh(db, settings, passwordHash),
     };
     const { app, port } = await listen(ctx, settings);
     const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

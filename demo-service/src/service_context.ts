@@ -12,5 +12,5 @@ export interface ServiceContext {
   /** Present only while the test hooks are on. */
   received: ReceivedLog | null;
   /** Wipes the data and seeds it afresh. */
-  reseed(): Promise<void>;
+  reseed(): void;
 }

@@ -15,7 +15,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServiceContext, rec
   app.delete('/__demo/received', async () => ({ cleared: received.clear() }));
 
   app.post('/__demo/reset', async () => {
-    await ctx.reseed();
+    ctx.reseed();
     return { reset: true };
   });
 
