@@ -28,11 +28,17 @@ const IMAGES = {
 };
 
 await mkdir(outDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+});
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   for (const [name, glyph] of Object.entries(IMAGES)) {
-    const svg = (await readFile(`${svgDir}${glyph}.svg`, 'utf8')).replace('<svg ', `<svg width="${SIZE}" height="${SIZE}" `);
+    const svg = (await readFile(`${svgDir}${glyph}.svg`, 'utf8')).replace(
+      '<svg ',
+      `<svg width="${SIZE}" height="${SIZE}" `,
+    );
     await page.setContent(
       `<html><body style="margin:0;background:transparent;color:#000">` +
         `<div id="icon" style="width:${SIZE}px;height:${SIZE}px;color:#000">${svg}</div></body></html>`,

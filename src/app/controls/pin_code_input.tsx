@@ -28,7 +28,11 @@ export function PinCodeInput({ onComplete, autoFocus = false, ref }: PinCodeInpu
     () => ({
       clear() {
         reported.current = undefined;
-        if (element.current) element.current.value = '';
+        const el = element.current;
+        if (!el) return;
+        el.value = '';
+        // The element keeps what its cells show when its value is set; empty them too.
+        el.querySelectorAll('input').forEach((cell) => (cell.value = ''));
       },
       focus() {
         void element.current?.setFocus();
