@@ -1,0 +1,104 @@
+// npm start: the demo stock service and the app's development server pointed at it.
+// Each runs as one child process (one PID), their output is forwarded with a prefix, and Ctrl+C
+// or the end of either one stops both. DEMO_* variables (see demo-service/src/main.ts) pass through.
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const children = [];
+let stopping = false;
+
+// Colour codes make the app server's address hard to find in its output.
+const plain = (line) => stripVTControlCharacters(line);
+
+function forward(stream, prefix, target, onLine) {
+  createInterface({ input: stream }).on('line', (line) => {
+    target.write(`${prefix} ${line}\n`);
+    onLine?.(plain(line));
+  });
+}
+
+function launch(name, args, options) {
+  const child = spawn(process.execPath, args, { cwd: root, ...options });
+  children.push(child);
+  forward(child.stdout, `[${name}]`, process.stdout, options.onLine);
+  forward(child.stderr, `[${name}]`, process.stderr, options.onLine);
+  child.on('exit', (code, signal) => {
+    // Ctrl+C reaches the children too; give our own handler the chance to run first.
+    setTimeout(() => {
+      if (stopping) return;
+      console.error(`[start] ${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+      stop(code ?? 1);
+    }, 200);
+  });
+  return child;
+}
+
+function stop(exitCode) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  if (running.length === 0) process.exit(exitCode);
+  let left = running.length;
+  for (const child of running) {
+    child.once('exit', () => {
+      if (--left === 0) process.exit(exitCode);
+    });
+    child.kill('SIGTERM');
+  }
+  // A child that ignores SIGTERM is not allowed to keep the terminal.
+  setTimeout(() => {
+    for (const child of running) if (child.exitCode === null) child.kill('SIGKILL');
+  }, 5000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+function startService() {
+  return new Promise((resolve) => {
+    const child = launch('service', ['--import', 'tsx', 'demo-service/src/main.ts', '--next-free-port'], {
+      env: { ...process.env, DEMO_PORT: process.env.DEMO_PORT || '8787' },
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+    });
+    child.on('message', (message) => {
+      if (message && message.type === 'demo-service-ready') resolve(message);
+    });
+  });
+}
+
+function startApp(serviceUrl) {
+  return new Promise((resolve) => {
+    launch('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], {
+      env: { ...process.env, VITE_SERVICE_URL: serviceUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      onLine: (line) => {
+        const match = /Local:\s+(http:\/\/\S+)/.exec(line);
+        if (match) resolve(match[1].endsWith('/') ? match[1] : `${match[1]}/`);
+      },
+    });
+  });
+}
+
+const service = await startService();
+const appUrl = await startApp(service.url);
+const preselected = service.countryCode === '998' ? ' (preselected)' : ' (pick it in the country list)';
+console.log(
+  [
+    '',
+    '──────────────────────────────────────────────────────────────',
+    ` Open the app:      ${appUrl}`,
+    `   Android style:   ${appUrl}?platform=android`,
+    `   iOS style:       ${appUrl}?platform=ios`,
+    ` Demo service:      ${service.url}`,
+    ` Sign in with:      country code +${service.countryCode}${preselected}`,
+    `                    phone ${service.nationalNumber}`,
+    `                    password ${service.password}`,
+    ` ${service.smsRule}`,
+    ' Stop both with Ctrl+C.',
+    '──────────────────────────────────────────────────────────────',
+    '',
+  ].join('\n'),
+);
