@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { ApiError, errorBody, ErrorCode } from './api_error';
 import { hashPassword } from './credentials';
 import { openDatabase, wipeDatabase, type Db } from './database';
@@ -121,6 +121,9 @@ function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
   })();
 }
 
+/** The path alone: the query string carries the session token, which is never logged. */
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0]!;
+
 function buildApp(ctx: ServiceContext): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
@@ -157,7 +160,7 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
       if (request.method === 'OPTIONS' || request.url.startsWith(TEST_HOOKS_PREFIX)) return;
       const entry: ReceivedRequest = {
         method: request.method,
-        path: request.url.split('?')[0]!,
+        path: pathOf(request),
         query: { ...(request.query as Record<string, unknown>) },
         headers: { ...request.headers },
         body: null,
@@ -171,10 +174,8 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
     });
   }
 
-  // Never the query string: it carries the session token.
   app.addHook('onResponse', async (request, reply) => {
-    if (request.method !== 'OPTIONS')
-      ctx.log(`${request.method} ${request.url.split('?')[0]} → ${reply.statusCode}`);
+    if (request.method !== 'OPTIONS') ctx.log(`${request.method} ${pathOf(request)} → ${reply.statusCode}`);
   });
 
   app.setErrorHandler((error: unknown, request, reply) => {
@@ -185,7 +186,7 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
       return reply.status(status).send(errorBody(status, 'Bad request', message));
     }
     ctx.log(
-      `Failure on ${request.method} ${request.url.split('?')[0]}: ${error instanceof Error ? error.stack : error}`,
+      `Failure on ${request.method} ${pathOf(request)}: ${error instanceof Error ? error.stack : error}`,
     );
     return reply
       .status(500)
@@ -196,11 +197,7 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
     reply
       .status(404)
       .send(
-        errorBody(
-          ErrorCode.notFound,
-          'Not found',
-          `Нет такого адреса: ${request.method} ${request.url.split('?')[0]}`,
-        ),
+        errorBody(ErrorCode.notFound, 'Not found', `Нет такого адреса: ${request.method} ${pathOf(request)}`),
       ),
   );
 

@@ -2,8 +2,7 @@ import { invalidInput, notFound, requestNotInProcessing } from './api_error';
 import type { Db } from './database';
 import { formatDecimal, lineTotal, parseDecimal, storedDecimal, sumDecimals } from './decimal';
 import { formatLocalDateTime } from './local_time';
-import { NOTICE_TYPE_STATUS_CHANGE } from './seed';
-import { SendStatus } from './send_status';
+import { NOTICE_TYPE_STATUS_CHANGE, SendStatus } from './send_status';
 
 export interface RequestFilter {
   fromDate?: string;

@@ -1,7 +1,7 @@
 import type { Db } from './database';
 import { formatDecimal, lineTotal, sumDecimals, type Decimal } from './decimal';
 import { formatLocalDateTime } from './local_time';
-import { SendStatus } from './send_status';
+import { NOTICE_TYPE_STATUS_CHANGE, SendStatus } from './send_status';
 
 export interface SeedUser {
   phone: string;
@@ -16,8 +16,6 @@ export interface SeedOptions {
   extraRequests: number;
   now: Date;
 }
-
-export const NOTICE_TYPE_STATUS_CHANGE = 1;
 
 const CUSTOMERS = [
   'Ресторан «Пушкин»',

@@ -8,6 +8,9 @@ export const SendStatus = {
 
 export type SendStatus = (typeof SendStatus)[keyof typeof SendStatus];
 
+/** The one kind of notice there is: a request's status changed. */
+export const NOTICE_TYPE_STATUS_CHANGE = 1;
+
 const TITLES: Record<SendStatus, string> = {
   [SendStatus.new]: 'Новая',
   [SendStatus.sent]: 'Отправлено',
