@@ -2,17 +2,19 @@ import { z } from 'zod';
 import type { Filter, Stock, Supplier } from '../dto/filter';
 import { integer, optional, text } from './json_fields';
 
-const IdTitle = z
-  .object({ id: optional(text), title: optional(text) })
-  .transform((json): Stock & Supplier => ({ id: json.id, title: json.title }));
+const idTitle = z.object({ id: optional(text), title: optional(text) });
+
+export const StockJson = idTitle.transform((json): Stock => ({ id: json.id, title: json.title }));
+
+export const SupplierJson = idTitle.transform((json): Supplier => ({ id: json.id, title: json.title }));
 
 /** The answer of the filter choices ("currentVersion" is spelt so by the service here). */
 export const FiltersJson = z
   .object({
     status: optional(integer),
     currentVersion: optional(text),
-    stocks: optional(z.array(IdTitle)),
-    suppliers: optional(z.array(IdTitle)),
+    stocks: optional(z.array(StockJson)),
+    suppliers: optional(z.array(SupplierJson)),
   })
   .transform((json): { stocks?: Stock[]; suppliers?: Supplier[] } => ({
     stocks: json.stocks,
