@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formatDecimal, lineTotal, normalizeDecimalText, parseDecimal, sumDecimals } from './decimal';
+import { formatDecimal, lineTotal, parseDecimal, sumDecimals } from './decimal';
+
+const normalized = (text: string) => {
+  const value = parseDecimal(text);
+  return value && formatDecimal(value);
+};
 
 const decimal = (text: string) => {
   const value = parseDecimal(text);
@@ -17,13 +22,13 @@ describe('decimal texts', () => {
     ['7', '7.00'],
     ['007.100000', '7.10'],
   ])('%s is written %s', (text, expected) => {
-    expect(normalizeDecimalText(text)).toBe(expected);
+    expect(normalized(text)).toBe(expected);
   });
 
   it.each(['', 'abc', '-1.0', '1,5', '1e3', '.5', '1.', ' 1.0', '1.1234567', '1234567890123'])(
     'refuses %j',
     (text) => {
-      expect(normalizeDecimalText(text)).toBeNull();
+      expect(normalized(text)).toBeNull();
     },
   );
 

@@ -40,12 +40,6 @@ export function formatDecimal(value: Decimal, minFraction = 2): string {
   return fraction ? `${whole}.${fraction}` : whole;
 }
 
-/** "2.0" → "2.00", "150.5" → "150.50"; null for anything that is not a plain non-negative decimal. */
-export function normalizeDecimalText(text: string): string | null {
-  const value = parseDecimal(text);
-  return value ? formatDecimal(value) : null;
-}
-
 /** Half away from zero is how money is rounded to kopecks; values here are never negative. */
 export function roundDecimal(value: Decimal, scale: number): Decimal {
   if (value.scale <= scale) return value;
