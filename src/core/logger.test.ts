@@ -50,7 +50,7 @@ describe('maskSecrets', () => {
 });
 
 describe('DevLogger', () => {
-  const sink = () => ({ debug: vi.fn<(text: string) => void>(), error: vi.fn<(text: string) => void>() });
+  const sink = () => ({ log: vi.fn<(text: string) => void>(), error: vi.fn<(text: string) => void>() });
 
   it('boxes an entry with a 20-character line and no stack', () => {
     const out = sink();
@@ -58,7 +58,7 @@ describe('DevLogger', () => {
     expect(out.error).toHaveBeenCalledWith(
       ['┌' + '─'.repeat(20), '│ first', '│ second', '└' + '─'.repeat(20)].join('\n'),
     );
-    expect(out.debug).not.toHaveBeenCalled();
+    expect(out.log).not.toHaveBeenCalled();
   });
 
   it('writes nothing when off (release build)', () => {
@@ -67,13 +67,13 @@ describe('DevLogger', () => {
     log.debug('FCM Token is null');
     log.entry('debug', 'x');
     log.entry('error', 'y');
-    expect(out.debug).not.toHaveBeenCalled();
+    expect(out.log).not.toHaveBeenCalled();
     expect(out.error).not.toHaveBeenCalled();
   });
 
   it('masks secrets even in plain lines', () => {
     const out = sink();
     new DevLogger(true, out).debug('GET /x?token=abc');
-    expect(out.debug).toHaveBeenCalledWith(`GET /x?token=${M}`);
+    expect(out.log).toHaveBeenCalledWith(`GET /x?token=${M}`);
   });
 });

@@ -1,5 +1,5 @@
 /** The console methods the logger writes through; tests may hand in their own. */
-export type LogConsole = Pick<Console, 'debug' | 'error'>;
+export type LogConsole = Pick<Console, 'log' | 'error'>;
 
 export type LogLevel = 'debug' | 'error';
 
@@ -89,7 +89,7 @@ export class DevLogger {
   /** A plain one-line debug message. */
   debug(message: string): void {
     if (!this.enabled) return;
-    this.out.debug(logText(message));
+    this.out.log(logText(message));
   }
 
   /** A boxed, multi-line entry (no call-stack lines). */
@@ -100,7 +100,8 @@ export class DevLogger {
       .map((line) => `│ ${line}`);
     const text = [`┌${BOX_LINE}`, ...body, `└${BOX_LINE}`].join('\n');
     if (level === 'error') this.out.error(text);
-    else this.out.debug(text);
+    // console.log rather than console.debug: browsers hide the debug level by default.
+    else this.out.log(text);
   }
 }
 

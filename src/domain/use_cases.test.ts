@@ -81,7 +81,7 @@ beforeEach(async () => {
   store = new FakeSecureStore({ token: 'sess-token' });
   setSecureStoreBackendForTesting(store);
   setPlatformForTesting('ios');
-  for (const method of ['debug', 'error'] as const)
+  for (const method of ['log', 'error'] as const)
     vi.spyOn(console, method).mockImplementation(() => undefined);
   scope = injector.createChildContainer();
   await initializeDependencies(BASE, scope);

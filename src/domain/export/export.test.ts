@@ -23,7 +23,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
-  for (const method of ['debug', 'error'] as const)
+  for (const method of ['log', 'error'] as const)
     vi.spyOn(console, method).mockImplementation(() => undefined);
 });
 

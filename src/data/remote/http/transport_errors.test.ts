@@ -71,7 +71,7 @@ describe('NetworkException.fromTransportError', () => {
 
 describe('ApiResponseError.fromTransportError', () => {
   // The first error goes to the debug log.
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   const error422 = (first: unknown) => answered(422, { errors: [first, { code: 1 }] });
 
