@@ -1,0 +1,66 @@
+import { alertButton, expectHome, fillSignIn, signIn, visibleText } from './support/app';
+import { DEMO_PHONE, expect, openApp, test } from './support/fixtures';
+
+test.describe('sign-in', () => {
+  test('a cold start without a session shows the entry screen', async ({ page, platform, demo: _ }) => {
+    await openApp(page, platform);
+    await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();
+    await expect(visibleText(page, 'Уже зарегистрированы?')).toBeVisible();
+  });
+
+  test('signing in lands on the home screen and a reload stays there', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await signIn(page);
+    await expectHome(page);
+
+    const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
+    // The service has always received the version as 1.0, and the fields in this order.
+    expect(authorize.body).toBe(
+      `{"phone":"${DEMO_PHONE}","password":"demo12345","device_id":"e2e-device-token","version":1.0,"platform":"${platform === 'ios' ? 'iOS' : 'android'}"}`,
+    );
+
+    await page.reload();
+    await expectHome(page);
+  });
+
+  test('a wrong password is refused and the inputs are kept', async ({ page, platform, demo: _ }) => {
+    await openApp(page, platform);
+    await signIn(page, undefined, 'wrong-password');
+    await expect(visibleText(page, 'Неверный пароль')).toBeVisible();
+    await alertButton(page, platform === 'ios' ? 'ОК' : 'OK').click();
+    const screen = page.locator('.authorization-screen');
+    await expect(screen.getByPlaceholder('Номер телефона')).toHaveValue(DEMO_PHONE.slice(3));
+    await expect(screen.locator('ion-input.auth-password input')).toHaveValue('wrong-password');
+  });
+
+  test('an unknown phone is reported as such', async ({ page, platform, demo: _ }) => {
+    await openApp(page, platform);
+    await signIn(page, '111111111');
+    await expect(visibleText(page, 'Пользователь не найден')).toBeVisible();
+  });
+
+  test('the service out of reach shows the error and the code 0', async ({ page, platform, demo: _ }) => {
+    await page.route('**/stock/v1/authorize', (route) => route.abort('connectionrefused'));
+    await openApp(page, platform);
+    await signIn(page);
+    await expect(visibleText(page, 'Ошибка: 0')).toBeVisible();
+  });
+
+  test('without a push token the user is warned and still signed in', async ({ page, platform, demo }) => {
+    await openApp(page, platform, { deviceToken: null });
+    await signIn(page);
+    await expect(visibleText(page, 'Уведомления не разрешены', )).toBeVisible();
+    await expectHome(page);
+    const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
+    expect(JSON.parse(authorize.body).device_id).toBe('');
+  });
+
+  test('empty fields send nothing', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await page.getByText('Уже зарегистрированы?').click();
+    await fillSignIn(page, '', 'demo12345');
+    await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
+    await expect(page.locator('.authorization-screen')).toBeVisible();
+    expect(await demo.received({ path: '/stock/v1/authorize' })).toEqual([]);
+  });
+});

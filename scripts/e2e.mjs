@@ -1,0 +1,18 @@
+// npm run test:e2e: builds the app for the browser tests, then runs them in both presentations.
+// Extra arguments go to Playwright (e.g. `npm run test:e2e -- --project ios e2e/sign_in.e2e.ts`).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+// The build calls this address; the tests route every call to it to their own demo service.
+const E2E_SERVICE_URL = 'http://demo-service.e2e';
+
+function run(args, env = {}) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run(['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+  VITE_SERVICE_URL: E2E_SERVICE_URL,
+});
+run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], { E2E_SERVICE_URL });

@@ -1,0 +1,50 @@
+import { IonContent, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDataProvider } from '../app_context';
+import type { AppImage } from './app_images';
+import { AssetIcon } from './asset_icon';
+import { LineView } from './line_view';
+import './android_drawer.css';
+
+export const ANDROID_DRAWER_ID = 'android-drawer';
+
+const ENTRIES: readonly { label: string; image: AppImage; index: number }[] = [
+  { label: 'requests', image: 'requests', index: 0 },
+  { label: 'notifications', image: 'notifications', index: 1 },
+  { label: 'settings', image: 'settingsPressed', index: 2 },
+];
+
+/**
+ * The side menu of the Android-style pages; its entries change the shared home page index.
+ * `contentId` names the page element the menu slides over.
+ */
+export function AndroidDrawer({ contentId }: { contentId: string }): ReactElement {
+  const { t } = useTranslation();
+  const dataProvider = useDataProvider();
+
+  const choose = async (index: number) => {
+    await menuController.close(ANDROID_DRAWER_ID);
+    dataProvider.changeIndex(index);
+  };
+
+  return (
+    <IonMenu menuId={ANDROID_DRAWER_ID} contentId={contentId} type="overlay" className="android-drawer">
+      <div className="android-drawer-header">{t('menu')}</div>
+      <IonContent className="android-drawer-content">
+        <IonList lines="none">
+          {ENTRIES.map((entry) => (
+            <IonItem key={entry.label} button detail={false} onClick={() => void choose(entry.index)}>
+              <span slot="start" className="android-drawer-icon">
+                <AssetIcon image={entry.image} color={dataProvider.drawer.color} />
+              </span>
+              <IonLabel>{t(entry.label)}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+        <LineView thickness={1} />
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,22 @@
+import { IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
+import { isAndroid } from '../platform';
+import { ANDROID_DRAWER_ID } from './android_drawer';
+
+/** The title bar of a top-level home page; on Android it opens the side menu. */
+export function HomePageBar({ title, end }: { title: string; end?: ReactNode }): ReactElement {
+  const android = isAndroid();
+  return (
+    <IonHeader className={android ? undefined : 'cupertino-nav-bar'}>
+      <IonToolbar>
+        {android && (
+          <IonButtons slot="start">
+            <IonMenuButton menu={ANDROID_DRAWER_ID} autoHide={false} />
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

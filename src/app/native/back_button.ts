@@ -1,0 +1,18 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { AppNavigator } from '../navigation/app_navigator';
+
+interface BackButtonEventDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void;
+}
+
+/** The Android back button: closes the top dialog or page; at the root it leaves the app. */
+export function handleBackButton(navigator: AppNavigator): () => void {
+  const listener = (event: Event) => {
+    (event as CustomEvent<BackButtonEventDetail>).detail.register(10, async () => {
+      if (!(await navigator.back()) && Capacitor.isNativePlatform()) await App.exitApp();
+    });
+  };
+  document.addEventListener('ionBackButton', listener);
+  return () => document.removeEventListener('ionBackButton', listener);
+}

@@ -1,0 +1,25 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppRouter } from '../app_context';
+
+/** Shown for a location that matches no route. */
+export function NotFoundPage({ location }: { location: string }): ReactElement {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  return (
+    <IonPage className="not-found-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{t('page_not_found')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p className="not-found-location">{location}</p>
+        <IonButton expand="block" onClick={() => void router.go('/')}>
+          {t('go_home')}
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,49 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { DataProvider } from '../data/local/data_provider';
+import { AppContext, type AppServices } from './app_context';
+import { handleBackButton } from './native/back_button';
+import { AppNavigator } from './navigation/app_navigator';
+import { AppRouter } from './navigation/app_router';
+import { NotFoundPage } from './navigation/not_found_page';
+import { appRoutes } from './navigation/routes';
+import { useAppTheme } from './theme/apply_theme';
+import { AppThemeProvider } from './theme/app_theme_provider';
+import { LoginInfo } from './utils/login_info';
+
+export const APP_TITLE = 'Vesk Stock';
+
+function createServices(): AppServices {
+  const loginInfo = new LoginInfo();
+  const navigator = new AppNavigator();
+  const router = new AppRouter(loginInfo, navigator, appRoutes, (state) => (
+    <NotFoundPage location={state.location} />
+  ));
+  return { themeProvider: new AppThemeProvider(), loginInfo, dataProvider: new DataProvider(), navigator, router };
+}
+
+/** The root of the UI: publishes the shared objects and hosts the one page stack. */
+export function RootApp(): ReactElement {
+  const [services] = useState(createServices);
+  useAppTheme(services.themeProvider);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    const stopRouter = services.router.start('/');
+    const stopBackButton = handleBackButton(services.navigator);
+    return () => {
+      stopRouter();
+      stopBackButton();
+      services.themeProvider.dispose();
+      services.dataProvider.dispose();
+    };
+  }, [services]);
+
+  return (
+    <AppContext.Provider value={services}>
+      <IonApp>
+        <IonNav ref={services.navigator.attach} swipeGesture />
+      </IonApp>
+    </AppContext.Provider>
+  );
+}

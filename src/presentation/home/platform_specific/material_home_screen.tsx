@@ -1,0 +1,35 @@
+import { IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useDataProvider } from '../../../app/app_context';
+import { useListenable } from '../../../core/change_notifier';
+import { HomePageFrame } from '../home_page_frame';
+import '../home.css';
+import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '../home_pages';
+
+export class UnsupportedOperationError extends Error {
+  override name = 'UnsupportedOperationError';
+}
+
+/** The page of the Android-style index: 0 requests, 1 notifications, 2 profile. */
+export function materialHomePage(index: number): ReactElement {
+  switch (index) {
+    case 0:
+      return <MaterialRequestsPage />;
+    case 1:
+      return <NotificationsPage />;
+    case 2:
+      return <ProfilePage />;
+    default:
+      throw new UnsupportedOperationError('index is out of bound');
+  }
+}
+
+/** Android style: no bottom bar; each page carries the side menu that changes the index. */
+export function MaterialHomeScreen(): ReactElement {
+  const dataProvider = useListenable(useDataProvider());
+  return (
+    <IonPage className="home-screen">
+      <HomePageFrame>{materialHomePage(dataProvider.index)}</HomePageFrame>
+    </IonPage>
+  );
+}
