@@ -12,7 +12,9 @@ function run(args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run(['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+// E2E_OUT_DIR and E2E_PREVIEW_PORT let several runs share the machine.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+run(['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_SERVICE_URL: E2E_SERVICE_URL,
 });
-run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], { E2E_SERVICE_URL });
+run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], { E2E_SERVICE_URL, E2E_OUT_DIR: outDir });
