@@ -42,6 +42,7 @@ import { GetRequestReject } from '../../domain/relocations/get_request_reject';
 import { GetRequests } from '../../domain/relocations/get_requests';
 import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
 import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
+import { AuthPhoneViewModel } from '../../presentation/authorization/auth_phone_viewmodel';
 
 /** The process-wide container; tests work on child containers of it. */
 export const injector: DependencyContainer = container;
@@ -121,8 +122,6 @@ export async function initializeDependencies(
   put(AuthResetPassword, new AuthResetPassword(get(AuthorizationService)));
   put(AuthNewPassword, new AuthNewPassword(get(AuthorizationService)));
 
-  // View-model factories (a new instance on every resolution) are registered below, after every
-  // singleton, with target.register(ViewModel, { useFactory: () => new ViewModel() }):
-  // AuthPhoneViewModel, RequestsViewModel, RequestDetailViewModel, IngredientsListViewModel,
-  // NewRequestConfirmViewModel, HistoryRequestViewModel.
+  // View-model factories: a new instance on every resolution, built from this container.
+  target.register(AuthPhoneViewModel, { useFactory: (c) => new AuthPhoneViewModel(c) });
 }
