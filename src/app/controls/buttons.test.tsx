@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { VeskAcceptButton, VeskCancelButton, VeskMaterialButton } from './buttons';
+import { AppColor } from '../theme/app_color';
+
+function setScreenWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+}
+
+describe('VeskAcceptButton', () => {
+  afterEach(() => setScreenWidth(1024));
+
+  it.each([
+    [320, '15px'],
+    [340, '15px'],
+    [341, '17px'],
+    [390, '17px'],
+  ])('on a screen %d wide labels in %s', (width, size) => {
+    setScreenWidth(width);
+    render(<VeskAcceptButton title="Далее" onPress={() => {}} />);
+    expect(screen.getByText('Далее')).toHaveStyle({ fontSize: size, fontWeight: '600' });
+  });
+
+  it('follows a change of the screen width', () => {
+    setScreenWidth(390);
+    render(<VeskAcceptButton title="Далее" onPress={() => {}} />);
+    setScreenWidth(320);
+    fireEvent(window, new Event('resize'));
+    expect(screen.getByText('Далее')).toHaveStyle({ fontSize: '15px' });
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['VeskAcceptButton', (onPress: () => void) => <VeskAcceptButton title="Go" onPress={onPress} />],
+    ['VeskCancelButton', (onPress: () => void) => <VeskCancelButton title="Go" onPress={onPress} />],
+    [
+      'VeskMaterialButton',
+      (onPress: () => void) => <VeskMaterialButton title="Go" onPress={onPress} color={AppColor.blue} />,
+    ],
+  ])('%s calls its callback once per press', (_name, make) => {
+    const onPress = vi.fn();
+    render(make(onPress));
+    fireEvent.click(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
