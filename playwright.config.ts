@@ -12,7 +12,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
@@ -34,7 +34,10 @@ export default defineConfig<E2eOptions>({
     locale: 'ru-RU',
     timezoneId: 'Asia/Tashkent',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking'],
+    },
   },
   projects: [
     { name: 'android', use: { platform: 'android' } },

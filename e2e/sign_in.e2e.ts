@@ -49,7 +49,7 @@ test.describe('sign-in', () => {
   test('without a push token the user is warned and still signed in', async ({ page, platform, demo }) => {
     await openApp(page, platform, { deviceToken: null });
     await signIn(page);
-    await expect(visibleText(page, 'Уведомления не разрешены', )).toBeVisible();
+    await expect(visibleText(page, 'Уведомления не разрешены')).toBeVisible();
     await expectHome(page);
     const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
     expect(JSON.parse(authorize.body).device_id).toBe('');

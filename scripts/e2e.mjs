@@ -8,7 +8,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const E2E_SERVICE_URL = 'http://demo-service.e2e';
 
 function run(args, env = {}) {
-  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -17,4 +21,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 run(['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_SERVICE_URL: E2E_SERVICE_URL,
 });
-run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], { E2E_SERVICE_URL, E2E_OUT_DIR: outDir });
+run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+  E2E_SERVICE_URL,
+  E2E_OUT_DIR: outDir,
+});

@@ -5,13 +5,18 @@ import { DEMO_PASSWORD, DEMO_PHONE_LOCAL, expect } from './fixtures';
 export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Visible text anywhere, overlays included. */
-export const visibleText = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).locator('visible=true').first();
 
 /** The open alert's button with this text. */
 export const alertButton = (page: Page, text: string) =>
   page.locator('ion-alert:not(.overlay-hidden) button', { hasText: text });
 
-export async function fillSignIn(page: Page, phone = DEMO_PHONE_LOCAL, password = DEMO_PASSWORD): Promise<void> {
+export async function fillSignIn(
+  page: Page,
+  phone = DEMO_PHONE_LOCAL,
+  password = DEMO_PASSWORD,
+): Promise<void> {
   const screen = page.locator('.authorization-screen');
   await screen.getByPlaceholder('Номер телефона').fill(phone);
   await screen.locator('ion-input.auth-password input').fill(password);

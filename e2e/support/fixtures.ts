@@ -43,7 +43,8 @@ export class DemoClient {
     return received.filter(
       (r) =>
         (!filter?.method || r.method === filter.method) &&
-        (!filter?.path || (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+        (!filter?.path ||
+          (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
     );
   }
 
@@ -75,7 +76,12 @@ export const test = base.extend<{ demo: DemoClient }, E2eOptions & { service: De
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const service = await startDemoService({ port: 0, testHooks: true, smsCode: SMS_CODE, log: () => undefined });
+      const service = await startDemoService({
+        port: 0,
+        testHooks: true,
+        smsCode: SMS_CODE,
+        log: () => undefined,
+      });
       await use(service);
       await service.close();
     },

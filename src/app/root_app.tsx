@@ -19,7 +19,13 @@ function createServices(): AppServices {
   const router = new AppRouter(loginInfo, navigator, appRoutes, (state) => (
     <NotFoundPage location={state.location} />
   ));
-  return { themeProvider: new AppThemeProvider(), loginInfo, dataProvider: new DataProvider(), navigator, router };
+  return {
+    themeProvider: new AppThemeProvider(),
+    loginInfo,
+    dataProvider: new DataProvider(),
+    navigator,
+    router,
+  };
 }
 
 /** The root of the UI: publishes the shared objects and hosts the one page stack. */

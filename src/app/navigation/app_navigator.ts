@@ -88,7 +88,11 @@ export class AppNavigator {
     this.settleAbove(0);
     this.entries.push({ transition: platformTransition(), settle: () => undefined });
     await this.run((nav) =>
-      nav.setRoot(page, null, first ? { animated: false } : { animationBuilder: animationFor(platformTransition()) }),
+      nav.setRoot(
+        page,
+        null,
+        first ? { animated: false } : { animationBuilder: animationFor(platformTransition()) },
+      ),
     );
   }
 

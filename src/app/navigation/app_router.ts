@@ -26,7 +26,9 @@ export function matchRoute(routes: readonly AppRoute[], path: string): AppRoute 
   const segments = path.split('/');
   return routes.find((route) => {
     const pattern = route.path.split('/');
-    return pattern.length === segments.length && pattern.every((p, i) => p.startsWith(':') || p === segments[i]);
+    return (
+      pattern.length === segments.length && pattern.every((p, i) => p.startsWith(':') || p === segments[i])
+    );
   });
 }
 

@@ -13,7 +13,11 @@ export interface RegistrationChoiceButton {
 }
 
 /** The entry screen's content; the two presentations differ in the choice buttons. */
-export function AuthSelectionBody({ ChoiceButton }: { ChoiceButton: RegistrationChoiceButton }): ReactElement {
+export function AuthSelectionBody({
+  ChoiceButton,
+}: {
+  ChoiceButton: RegistrationChoiceButton;
+}): ReactElement {
   const router = useAppRouter();
   const moveToPhoneScreen = useMoveToPhoneScreen();
   const dark = DarkMode.useIsDarkMode();

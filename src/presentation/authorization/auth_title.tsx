@@ -7,7 +7,10 @@ import { VeskTextStyle, withColor } from '../../app/utils/text_style';
 export function AuthTitle({ text }: { text: string }): ReactElement {
   const dark = DarkMode.useIsDarkMode();
   return (
-    <h1 className="auth-title" style={dark ? withColor(VeskTextStyle.text22Light, AppColor.white) : VeskTextStyle.text22Light}>
+    <h1
+      className="auth-title"
+      style={dark ? withColor(VeskTextStyle.text22Light, AppColor.white) : VeskTextStyle.text22Light}
+    >
       {text}
     </h1>
   );

@@ -24,7 +24,12 @@ export function CupertinoAuthorizationScreen(): ReactElement {
       <IonContent className="auth-content" scrollY={false} onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-ios">
           <AuthTitle text="Авторизация" />
-          <PhoneRow code={form.code} onCodeChange={form.setCode} phone={form.phone} onPhoneChange={form.setPhone} />
+          <PhoneRow
+            code={form.code}
+            onCodeChange={form.setCode}
+            phone={form.phone}
+            onPhoneChange={form.setPhone}
+          />
           <IonInput
             mode="ios"
             className="auth-password auth-password-ios"
@@ -38,7 +43,12 @@ export function CupertinoAuthorizationScreen(): ReactElement {
             onIonInput={(event) => form.setPassword(event.detail.value ?? '')}
           />
           <div className="auth-forget">
-            <IonButton mode="ios" fill="clear" className="auth-text-button" onClick={form.navigateRestorePassword}>
+            <IonButton
+              mode="ios"
+              fill="clear"
+              className="auth-text-button"
+              onClick={form.navigateRestorePassword}
+            >
               {t('forget_password')}
             </IonButton>
           </div>

@@ -26,7 +26,12 @@ export function MaterialAuthorizationScreen(): ReactElement {
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-md">
           <AuthTitle text="Авторизация" />
-          <PhoneRow code={form.code} onCodeChange={form.setCode} phone={form.phone} onPhoneChange={form.setPhone} />
+          <PhoneRow
+            code={form.code}
+            onCodeChange={form.setCode}
+            phone={form.phone}
+            onPhoneChange={form.setPhone}
+          />
           <IonInput
             mode="md"
             className="auth-password auth-password-md"
@@ -44,7 +49,11 @@ export function MaterialAuthorizationScreen(): ReactElement {
               {t('forget_password')}
             </IonButton>
           </div>
-          <VeskMaterialButton title={t('login')} color={AppColor.blue} onPress={() => void form.fetchToken()} />
+          <VeskMaterialButton
+            title={t('login')}
+            color={AppColor.blue}
+            onPress={() => void form.fetchToken()}
+          />
         </div>
       </IonContent>
     </IonPage>

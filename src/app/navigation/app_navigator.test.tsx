@@ -1,0 +1,83 @@
+import { AppNavigator } from './app_navigator';
+import { overlayStack } from './overlay_stack';
+
+/** Enough of Ionic's nav element for the navigator: a stack of page builders. */
+function fakeNav() {
+  const pages: unknown[] = [];
+  const nav = {
+    pages,
+    addEventListener: () => undefined,
+    push: async (page: unknown) => Boolean(pages.push(page)),
+    pop: async () => Boolean(pages.pop()),
+    popToRoot: async () => Boolean(pages.splice(1)),
+    setRoot: async (page: unknown) => Boolean(pages.splice(0, pages.length, page)),
+    getLength: async () => pages.length,
+  };
+  return nav;
+}
+
+function setUp() {
+  const navigator = new AppNavigator();
+  const nav = fakeNav();
+  navigator.attach(nav as unknown as HTMLIonNavElement);
+  return { navigator, nav };
+}
+
+const page = () => <div />;
+
+describe('AppNavigator', () => {
+  afterEach(() => overlayStack.dismissAll());
+
+  it('settles a push with the result the page is popped with', async () => {
+    const { navigator, nav } = setUp();
+    await navigator.setRoot(page);
+    const result = navigator.push<boolean>(page);
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
+    await navigator.pop(true);
+    expect(await result).toBe(true);
+    expect(nav.pages).toHaveLength(1);
+  });
+
+  it('closes the top overlay before any page', async () => {
+    const { navigator, nav } = setUp();
+    await navigator.setRoot(page);
+    void navigator.push(page);
+    const dismiss = vi.fn(async () => undefined);
+    overlayStack.add({ dismiss });
+    await navigator.pop();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(nav.pages).toHaveLength(2);
+  });
+
+  it('settles every page of a replaced stack with nothing', async () => {
+    const { navigator } = setUp();
+    await navigator.setRoot(page);
+    const first = navigator.push(page);
+    const second = navigator.push(page);
+    await navigator.setRoot(page);
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('pops to the first page, closing overlays too', async () => {
+    const { navigator, nav } = setUp();
+    await navigator.setRoot(page);
+    const pushed = navigator.push(page);
+    void navigator.push(page);
+    const dismiss = vi.fn(async () => undefined);
+    overlayStack.add({ dismiss });
+    await navigator.popToRoot();
+    expect(dismiss).toHaveBeenCalled();
+    expect(await pushed).toBeUndefined();
+    expect(nav.pages).toHaveLength(1);
+  });
+
+  it('tells the back button when there is nothing left to close', async () => {
+    const { navigator } = setUp();
+    await navigator.setRoot(page);
+    expect(await navigator.back()).toBe(false);
+    void navigator.push(page);
+    expect(await navigator.back()).toBe(true);
+    expect(navigator.depth).toBe(1);
+  });
+});

@@ -1,0 +1,141 @@
+import type { ReactElement } from 'react';
+import { FakeSecureStore } from '../../test/fake_secure_store';
+import { LoginInfo } from '../utils/login_info';
+import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
+import type { AppNavigator, PageBuilder } from './app_navigator';
+import { AppRouter, matchRoute, parseLocation, type AppRoute, type RouteState } from './app_router';
+
+/** Records what the router asks of the page stack; pages are described by text. */
+class FakeNavigator {
+  readonly stack: string[] = [];
+  private settles: ((result: unknown) => void)[] = [];
+
+  async setRoot(page: PageBuilder): Promise<void> {
+    for (const settle of this.settles.splice(0)) settle(undefined);
+    this.stack.splice(0, this.stack.length, textOf(page()));
+  }
+
+  push<R>(page: PageBuilder): Promise<R | undefined> {
+    this.stack.push(textOf(page()));
+    return new Promise((resolve) => this.settles.push(resolve as (r: unknown) => void));
+  }
+
+  pop(result?: unknown): void {
+    this.stack.pop();
+    this.settles.pop()?.(result);
+  }
+}
+
+const textOf = (element: ReactElement): string => (element.props as { text: string }).text;
+const Page = (_: { text: string }) => null;
+
+const screen = (path: string, text: (state: RouteState) => string = () => path): AppRoute => ({
+  path,
+  load: async () => (state) => <Page text={text(state)} />,
+});
+
+const routes = [
+  screen('/'),
+  screen('/auth'),
+  screen('/auth_selection'),
+  screen('/confirm_phone'),
+  screen('/profile_password'),
+  screen('/pdf_viewer/:requestId', (state) => `pdf ${JSON.stringify(state.query.get('requestId') ?? '')}`),
+];
+
+async function setUp(token?: string) {
+  const store = new FakeSecureStore(token ? { token } : {});
+  setSecureStoreBackendForTesting(store);
+  const loginInfo = new LoginInfo();
+  const navigator = new FakeNavigator();
+  const router = new AppRouter(loginInfo, navigator as unknown as AppNavigator, routes, (state) => (
+    <Page text={`not found ${state.location}`} />
+  ));
+  const stop = router.start('/');
+  await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
+  return { store, loginInfo, navigator, router, stop };
+}
+
+describe('AppRouter', () => {
+  it.each([
+    [undefined, '/auth_selection'],
+    ['token-1', '/'],
+  ])('a cold start with token %s shows %s', async (token, shown) => {
+    const { navigator } = await setUp(token);
+    expect(navigator.stack).toEqual([shown]);
+  });
+
+  it('sends a signed-in user who pushes the sign-in screen home instead', async () => {
+    const { navigator, router } = await setUp('token-1');
+    await router.push('/auth');
+    expect(navigator.stack).toEqual(['/']);
+  });
+
+  it('lets a signed-out user open the recovery screen above the entry screen', async () => {
+    const { navigator, router } = await setUp();
+    void router.push('/confirm_phone');
+    await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection', '/confirm_phone']));
+    expect(router.location).toBe('/confirm_phone');
+  });
+
+  it('treats a location with a query as another location', async () => {
+    const { navigator, router } = await setUp();
+    await router.push('/auth?x=1');
+    expect(navigator.stack).toEqual(['/auth_selection']);
+  });
+
+  it('returns to the entry screen, with nothing left above it, when the user logs out at any depth', async () => {
+    const { navigator, router, loginInfo, store } = await setUp('token-1');
+    void router.push('/profile_password');
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+
+    await loginInfo.logout();
+
+    await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection']));
+    expect(store.values.has('token')).toBe(false);
+    expect(router.location).toBe('/auth_selection');
+  });
+
+  it('follows the location back when a pushed page closes', async () => {
+    const { navigator, router } = await setUp('token-1');
+    const closed = router.push('/profile_password');
+    await vi.waitFor(() => expect(router.location).toBe('/profile_password'));
+    navigator.pop(true);
+    expect(await closed).toBe(true);
+    expect(router.location).toBe('/');
+  });
+
+  it.each([
+    ['/pdf_viewer/42', 'pdf ""'],
+    ['/pdf_viewer/42?requestId=42', 'pdf "42"'],
+    ['/no/such/page', 'not found /no/such/page'],
+  ])('builds %s as %s', async (location, shown) => {
+    const { navigator, router } = await setUp('token-1');
+    void router.push(location);
+    await vi.waitFor(() => expect(navigator.stack[1]).toBe(shown));
+  });
+
+  it('counts an unreadable store as signed out', async () => {
+    const { navigator, router, store } = await setUp('token-1');
+    vi.spyOn(store, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    await router.go('/');
+    expect(navigator.stack).toEqual(['/auth_selection']);
+  });
+});
+
+describe('locations', () => {
+  it.each([
+    ['/', '/', ''],
+    ['/auth?x=1', '/auth', 'x=1'],
+    ['/request_history/7?requestId=7&a=b?c', '/request_history/7', 'requestId=7&a=b%3Fc'],
+  ])('parses %s', (location, path, query) => {
+    const state = parseLocation(location);
+    expect([state.path, state.query.toString()]).toEqual([path, query]);
+  });
+
+  it('matches ":name" segments to one segment only', () => {
+    expect(matchRoute(routes, '/pdf_viewer/9')?.path).toBe('/pdf_viewer/:requestId');
+    expect(matchRoute(routes, '/pdf_viewer/9/x')).toBeUndefined();
+    expect(matchRoute(routes, '/pdf_viewer')).toBeUndefined();
+  });
+});

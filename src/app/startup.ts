@@ -1,0 +1,40 @@
+import { DeviceToken } from '../core/device_token';
+import { logger } from '../core/logger';
+import type { PushMessage, PushMessaging } from './native/push_messaging';
+import { preferences } from './utils/preferences';
+import { SecureStorage } from './utils/secure_storage';
+
+export const IS_NEW_KEY = 'is_new';
+
+/** Asks for the permission to notify and keeps this device's push token; the write is not awaited. */
+export async function defineDeviceToken(push: PushMessaging): Promise<void> {
+  await push.requestPermission();
+  const token = await push.getToken();
+  if (token === null) {
+    logger.debug('FCM Token is null');
+    return;
+  }
+  void DeviceToken.setToken(token);
+}
+
+/** The first run after installation starts without any session an earlier install left behind. */
+export async function wipeOnFirstRun(): Promise<void> {
+  const isNew = await preferences.getBool(IS_NEW_KEY);
+  if (isNew === false) return;
+  await new SecureStorage().removeAll();
+  await preferences.setBool(IS_NEW_KEY, false);
+}
+
+/** A notification opened the app; the home screen decides where it leads. */
+export function handleMessage(_message: PushMessage): void {
+  logger.debug('onMessageOpenedApp');
+}
+
+/** A platform service that fails must not keep the app from starting. */
+export async function tolerated(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.entry('error', `${step} failed: ${String(error)}`);
+  }
+}
