@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { ensureInstalled } from './ensure_installed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const children = [];
@@ -82,6 +83,7 @@ function startApp(serviceUrl) {
   });
 }
 
+ensureInstalled();
 const service = await startService();
 const appUrl = await startApp(service.url);
 const preselected = service.countryCode === '998' ? ' (preselected)' : ' (pick it in the country list)';
