@@ -9,6 +9,7 @@ import {
   initRussian,
   pressButton,
   recordCloses,
+  settle,
   tapBackdrop,
 } from './test_overlays';
 
@@ -49,8 +50,9 @@ describe('OK messages', () => {
       const closed = closedOf(alert());
       tapBackdrop(alert());
       await closed;
+      await waitFor(() => expect(overlayStack.isEmpty).toBe(true));
+      await settle();
       expect(onPressed).not.toHaveBeenCalled();
-      expect(overlayStack.isEmpty).toBe(true);
     },
   );
 
@@ -107,7 +109,9 @@ describe('confirmation dialogs', () => {
 
       await show(() => log.push('confirmed again'));
       pressButton(dismiss);
-      await waitFor(() => expect(log).toEqual(['closed', 'confirmed', 'closed']));
+      await waitFor(() => expect(overlayStack.isEmpty).toBe(true));
+      await settle();
+      expect(log).toEqual(['closed', 'confirmed', 'closed']);
       stop();
     },
   );

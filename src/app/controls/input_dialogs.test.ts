@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { REASON_HINT, VeskCupertinoInputDialog, VeskMaterialInputDialog } from './input_dialogs';
-import { closeAllOverlays, closedOf, initRussian, pressButton, tapBackdrop } from './test_overlays';
+import { closeAllOverlays, closedOf, initRussian, pressButton, settle, tapBackdrop } from './test_overlays';
 
 const field = (): HTMLInputElement => {
   const input = document.querySelector<HTMLInputElement>('ion-alert:not(.overlay-hidden) input');
@@ -48,6 +48,7 @@ describe.each([
     tapBackdrop(alert);
     await closed;
     await waitFor(() => expect(dialog.text).toBe('Цена выросла'));
+    await settle();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -10,13 +10,11 @@ import { overlayStack } from '../navigation/overlay_stack';
 export async function initRussian(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   if (i18next.isInitialized && i18next.language === 'ru-RU') return;
-  await i18next
-    .use(initReactI18next)
-    .init({
-      lng: 'ru-RU',
-      resources: { 'ru-RU': { translation: ru } },
-      interpolation: { escapeValue: false },
-    });
+  await i18next.use(initReactI18next).init({
+    lng: 'ru-RU',
+    resources: { 'ru-RU': { translation: ru } },
+    interpolation: { escapeValue: false },
+  });
 }
 
 /** Records the order in which overlays close and callbacks run. */
@@ -46,6 +44,9 @@ export function closedOf(overlay: Element): Promise<void> {
     overlay.addEventListener('ionModalDidDismiss', done, { once: true });
   });
 }
+
+/** Lets callbacks queued behind a closing overlay run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 export async function closeAllOverlays(): Promise<void> {
   await overlayStack.dismissAll();
