@@ -1,21 +1,112 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { Fragment, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '../../../app/controls/asset_icon';
+import { BottomSheetItems } from '../../../app/controls/bottom_sheet_items';
+import { FilterStatusRow } from '../../../app/controls/filter_status_row';
+import { Glyph } from '../../../app/controls/glyph';
+import { LineViewPadding } from '../../../app/controls/line_view';
 import { NavBackButton } from '../../../app/controls/nav_back_button';
+import { AppColor, cssColor } from '../../../app/theme/app_color';
+import { DarkMode } from '../../../app/theme/app_theme';
+import { customerLabel, FiltersBody } from '../filters_body';
+import { withCupertinoDateSwitch } from '../filters_form';
+import { CUPERTINO_STATUS_ROWS, dateRowStyle } from '../status_rows';
+import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
+import { CupertinoRangeCalendar } from './cupertino_range_calendar';
+import '../filters.css';
 
+function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {
+  const { t } = useTranslation();
+  const dark = DarkMode.useIsDarkMode();
+  const picker = useRef(new BottomSheetItems());
+  const { form, customers } = screen;
+  const label = customerLabel(form.customer, t('select_customer'));
+
+  const _showCustomers = () => {
+    void picker.current.show(
+      customers.map((customer) => customer.title ?? ''),
+      (index) => {
+        // With no customers there is nothing under the wheel: the choice stays as it was.
+        const customer = customers[index];
+        if (customer) screen.chooseCustomer(customer);
+      },
+    );
+  };
+
+  return (
+    <div className="filters-form filters-form-ios">
+      <div className="filters-label">{t('customer')}</div>
+      <button type="button" className="filters-box filters-customer-box" onClick={_showCustomers}>
+        <span
+          className="filters-customer-title"
+          style={label.placeholder ? { color: cssColor(AppColor.borderGrey) } : undefined}
+        >
+          {label.text}
+        </span>
+        <AssetIcon image="arrowDown" size={20} color={AppColor.borderGrey} />
+      </button>
+
+      <div className="filters-label">Статус</div>
+      <div className="filters-box filters-status-box">
+        {CUPERTINO_STATUS_ROWS.map((row, index) => (
+          <Fragment key={row.field}>
+            {index > 0 && <LineViewPadding />}
+            <FilterStatusRow
+              title={row.title}
+              value={form.statuses[row.field] === true}
+              textStyle={row.style}
+              onChange={(on) => screen.setStatus(row.field, on)}
+            />
+          </Fragment>
+        ))}
+      </div>
+
+      <div className="filters-label">Дата</div>
+      <div className="filters-box filters-date-row">
+        <FilterStatusRow
+          title={screen.dateRange}
+          value={form.dateFilterOn}
+          textStyle={dateRowStyle(form.dateFilterOn, dark)}
+          onChange={(on) => screen.update((current) => withCupertinoDateSwitch(current, on))}
+        />
+      </div>
+      {form.dateFilterOn && (
+        <div className="filters-box filters-calendar-box">
+          <CupertinoRangeCalendar start={form.startDate} end={form.endDate} onRange={screen.setRange} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** iOS style: the customer from a wheel sheet, the dates from a month calendar under the date row. */
 export function CupertinoFiltersScreen(): ReactElement {
   const { t } = useTranslation();
+  const screen = useFiltersScreen();
   return (
-    <IonPage>
-      <IonHeader>
+    <IonPage className="filters-screen filters-screen-ios">
+      <IonHeader className="cupertino-nav-bar">
         <IonToolbar>
           <IonButtons slot="start">
             <NavBackButton />
           </IonButtons>
           <IonTitle>{t('filters')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="filters-apply"
+              aria-label={t('done')}
+              onClick={screen._moveToBackWithFilters}
+            >
+              <Glyph icon={checkmark} size={28} color={AppColor.blue} />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent className="filters-content">
+        <FiltersBody viewState={screen.viewState} form={() => <CupertinoFiltersForm screen={screen} />} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,21 +1,142 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark, chevronDown } from 'ionicons/icons';
+import { Fragment, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FilterStatusRow } from '../../../app/controls/filter_status_row';
+import { Glyph } from '../../../app/controls/glyph';
+import { LineView, LineViewPadding } from '../../../app/controls/line_view';
 import { NavBackButton } from '../../../app/controls/nav_back_button';
+import { DarkMode } from '../../../app/theme/app_theme';
+import { useMounted } from '../../../app/utils/use_mounted';
+import type { Supplier } from '../../../data/model/dto/filter';
+import { customerLabel, FiltersBody } from '../filters_body';
+import { withMaterialDateSwitch } from '../filters_form';
+import { dateRowStyle, MATERIAL_STATUS_ROWS } from '../status_rows';
+import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
+import { MaterialDateRangePicker, pickerBounds } from './material_date_range_picker';
+import '../filters.css';
 
+function SupplierPanel({
+  customers,
+  chosen,
+  onChoose,
+}: {
+  customers: readonly Supplier[];
+  chosen?: Supplier;
+  onChoose(customer: Supplier): void;
+}): ReactElement {
+  const { t } = useTranslation();
+  const [expanded, setExpanded] = useState(false);
+  const label = customerLabel(chosen, t('select_customer'));
+  return (
+    <div className={`filters-card filters-panel${expanded ? ' filters-panel-expanded' : ''}`}>
+      <button
+        type="button"
+        className="filters-panel-header"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        <span className="filters-panel-title">{label.text}</span>
+        <Glyph icon={chevronDown} size={22} className="filters-panel-chevron" />
+      </button>
+      {expanded && (
+        <div className="filters-panel-body">
+          {customers.map((customer, index) => (
+            <Fragment key={customer.id ?? `#${index}`}>
+              <LineView thickness={0.5} />
+              <button type="button" className="filters-panel-item" onClick={() => onChoose(customer)}>
+                {customer.title ?? ''}
+              </button>
+            </Fragment>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MaterialFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {
+  const { t } = useTranslation();
+  const dark = DarkMode.useIsDarkMode();
+  const mounted = useMounted();
+  const picking = useRef(false);
+  const { form } = screen;
+
+  const _buildDateRange = async (event: MouseEvent<HTMLDivElement>) => {
+    // The switch handles its own taps; only the rest of the row opens the picker.
+    if ((event.target as Element).closest('ion-toggle')) return;
+    if (!form.dateFilterOn || picking.current) return;
+    picking.current = true;
+    try {
+      const range = await MaterialDateRangePicker.show({
+        ...pickerBounds(new Date()),
+        initial: { start: form.startDate, end: form.endDate },
+      });
+      if (range && mounted()) screen.setRange(range.start, range.end);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <div className="filters-form filters-form-md">
+      <div className="filters-label">{t('customer')}</div>
+      <SupplierPanel customers={screen.customers} chosen={form.customer} onChoose={screen.chooseCustomer} />
+
+      <div className="filters-label">Статус</div>
+      <div className="filters-card filters-status-box">
+        {MATERIAL_STATUS_ROWS.map((row, index) => (
+          <Fragment key={row.field}>
+            {index > 0 && <LineViewPadding />}
+            <FilterStatusRow
+              title={row.title}
+              value={form.statuses[row.field] === true}
+              textStyle={row.style}
+              onChange={(on) => screen.setStatus(row.field, on)}
+            />
+          </Fragment>
+        ))}
+      </div>
+
+      <div className="filters-label">Дата</div>
+      <div className="filters-card filters-date-row" onClick={(event) => void _buildDateRange(event)}>
+        <FilterStatusRow
+          title={screen.dateRange}
+          value={form.dateFilterOn}
+          textStyle={dateRowStyle(form.dateFilterOn, dark)}
+          onChange={(on) => screen.update((current) => withMaterialDateSwitch(current, on))}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Android style: the customer in an expandable panel, the dates from the date-range picker. */
 export function MaterialFiltersScreen(): ReactElement {
   const { t } = useTranslation();
+  const screen = useFiltersScreen();
   return (
-    <IonPage>
+    <IonPage className="filters-screen filters-screen-md">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
             <NavBackButton />
           </IonButtons>
           <IonTitle>{t('filters')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="filters-apply"
+              aria-label={t('done')}
+              onClick={screen._moveToBackWithFilters}
+            >
+              <Glyph icon={checkmark} />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent className="filters-content">
+        <FiltersBody viewState={screen.viewState} form={() => <MaterialFiltersForm screen={screen} />} />
+      </IonContent>
     </IonPage>
   );
 }
