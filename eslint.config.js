@@ -14,6 +14,21 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // These wrappers live in Ionic React's shared module, so using one anywhere puts it (and, for the
+      // icon, a second component runtime) into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon', 'IonItem', 'IonBackButton', 'IonTabs', 'IonTabBar', 'IonTabButton'],
+              message:
+                'Keeps the start-up bundle small: use Glyph (app/controls/glyph) for icons, plain elements for rows, NavBackButton for back.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -28,6 +43,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.node, ...globals.browser },
+    },
   },
 );

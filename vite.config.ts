@@ -2,12 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { ionicPerComponent } from './scripts/vite_ionic_per_component';
 
 const stub = (file: string) => fileURLToPath(new URL(`./src/app/native/stubs/${file}`, import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), ionicPerComponent()],
   resolve: {
     // The push plugin's web build pulls in the Firebase web SDK; the browser uses our stand-in instead.
     alias: [{ find: /^firebase\/(app|messaging)$/, replacement: stub('firebase.ts') }],
@@ -22,7 +23,17 @@ export default defineConfig({
       // component modules only register elements when a wrapper is rendered.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|@stencil[\\/]react-output-target|ionicons[\\/]components)[\\/].*\.js$/.test(id),
+          !/node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|@stencil[\\/]react-output-target|ionicons[\\/]components)[\\/].*\.js$/.test(
+            id,
+          ),
+        propertyReadSideEffects: false,
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'createRoutingComponent',
+          'createInlineOverlayComponent',
+          'createControllerComponent',
+        ],
       },
     },
   },

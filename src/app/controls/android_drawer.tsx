@@ -1,4 +1,4 @@
-import { IonContent, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { IonContent, IonMenu } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,16 +33,19 @@ export function AndroidDrawer({ contentId }: { contentId: string }): ReactElemen
     <IonMenu menuId={ANDROID_DRAWER_ID} contentId={contentId} type="overlay" className="android-drawer">
       <div className="android-drawer-header">{t('menu')}</div>
       <IonContent className="android-drawer-content">
-        <IonList lines="none">
+        <nav className="android-drawer-entries">
           {ENTRIES.map((entry) => (
-            <IonItem key={entry.label} button detail={false} onClick={() => void choose(entry.index)}>
-              <span slot="start" className="android-drawer-icon">
-                <AssetIcon image={entry.image} color={dataProvider.drawer.color} />
-              </span>
-              <IonLabel>{t(entry.label)}</IonLabel>
-            </IonItem>
+            <button
+              key={entry.label}
+              type="button"
+              className="android-drawer-entry"
+              onClick={() => void choose(entry.index)}
+            >
+              <AssetIcon image={entry.image} color={dataProvider.drawer.color} />
+              <span>{t(entry.label)}</span>
+            </button>
           ))}
-        </IonList>
+        </nav>
         <LineView thickness={1} />
       </IonContent>
     </IonMenu>

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../app_context';
 import { isIos } from '../platform';
+import { Glyph } from './glyph';
 
 /** The bar's back control: closes the page through the app's navigator. */
 export function NavBackButton({ onBack }: { onBack?: () => void }): ReactElement {
@@ -14,7 +15,7 @@ export function NavBackButton({ onBack }: { onBack?: () => void }): ReactElement
       aria-label="Назад"
       onClick={() => (onBack ? onBack() : void navigator.pop())}
     >
-      <IonIcon slot="icon-only" icon={ios ? chevronBack : arrowBack} />
+      <Glyph icon={ios ? chevronBack : arrowBack} size={ios ? 28 : 24} />
     </IonButton>
   );
 }

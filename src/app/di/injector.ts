@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import './reflect_metadata';
 import type { AxiosInstance } from 'axios';
 import { container, type DependencyContainer, type InjectionToken } from 'tsyringe';
 import { HttpClientFactory } from '../../data/remote/http/http_client_factory';

@@ -1,37 +1,39 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AuthPhoneDto } from '../dto/auth_phone_dto';
-import { integer, optional, text } from './json_fields';
+import { integer, optional, record, text } from './json_fields';
 
-export const UserInfo = z
-  .object({
+export const UserInfo = record(
+  z.object({
     id: optional(text),
     first_name: optional(text),
     last_name: optional(text),
     phone: optional(text),
-  })
-  .transform((json) => ({
+  }),
+  (json) => ({
     id: json.id,
     firstName: json.first_name,
     lastName: json.last_name,
     phone: json.phone,
-  }));
+  }),
+);
 
 export type UserInfo = z.output<typeof UserInfo>;
 
 /** The answer of sign-in, password reset and new password. */
-export const AuthPhoneInfo = z
-  .object({
+export const AuthPhoneInfo = record(
+  z.object({
     status: optional(integer),
     current_version: optional(text),
     auth_token: optional(text),
     user: optional(UserInfo),
-  })
-  .transform((json) => ({
+  }),
+  (json) => ({
     status: json.status,
     currentVersion: json.current_version,
     authToken: json.auth_token,
     user: json.user,
-  }));
+  }),
+);
 
 export type AuthPhoneInfo = z.output<typeof AuthPhoneInfo>;
 

@@ -1,25 +1,26 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Filter, Stock, Supplier } from '../dto/filter';
-import { integer, optional, text } from './json_fields';
+import { integer, optional, record, text } from './json_fields';
 
 const idTitle = z.object({ id: optional(text), title: optional(text) });
 
-export const StockJson = idTitle.transform((json): Stock => ({ id: json.id, title: json.title }));
+export const StockJson = record(idTitle, (json): Stock => ({ id: json.id, title: json.title }));
 
-export const SupplierJson = idTitle.transform((json): Supplier => ({ id: json.id, title: json.title }));
+export const SupplierJson = record(idTitle, (json): Supplier => ({ id: json.id, title: json.title }));
 
 /** The answer of the filter choices ("currentVersion" is spelt so by the service here). */
-export const FiltersJson = z
-  .object({
+export const FiltersJson = record(
+  z.object({
     status: optional(integer),
     currentVersion: optional(text),
     stocks: optional(z.array(StockJson)),
     suppliers: optional(z.array(SupplierJson)),
-  })
-  .transform((json): { stocks?: Stock[]; suppliers?: Supplier[] } => ({
+  }),
+  (json): { stocks?: Stock[]; suppliers?: Supplier[] } => ({
     stocks: json.stocks,
     suppliers: json.suppliers,
-  }));
+  }),
+);
 
 export type FiltersJson = z.output<typeof FiltersJson>;
 

@@ -1,28 +1,30 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HistoryRequest } from '../dto/history_request';
-import { integer, isoDateTime, optional, text } from './json_fields';
+import { integer, isoDateTime, optional, record, text } from './json_fields';
 
-export const HistoryRequestRecordJson = z
-  .object({
+export const HistoryRequestRecordJson = record(
+  z.object({
     id: optional(text),
     date_time: isoDateTime,
     status: optional(integer),
     description: optional(text),
-  })
-  .transform((json): HistoryRequest => ({
+  }),
+  (json): HistoryRequest => ({
     id: json.id,
     dateTime: json.date_time,
     status: json.status,
     description: json.description,
-  }));
+  }),
+);
 
 /** The answer of a request's history. */
-export const HistoryRequestJson = z
-  .object({
+export const HistoryRequestJson = record(
+  z.object({
     status: optional(integer),
     current_version: optional(text),
     logs: optional(z.array(HistoryRequestRecordJson)),
-  })
-  .transform((json) => ({ logs: json.logs }));
+  }),
+  (json) => ({ logs: json.logs }),
+);
 
 export type HistoryRequestJson = z.output<typeof HistoryRequestJson>;

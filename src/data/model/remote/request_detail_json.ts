@@ -1,30 +1,30 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { RequestDetail, RequestDetailIngredient } from '../dto/request_detail';
-import { decimalText, integer, optional, text } from './json_fields';
+import { decimalText, integer, optional, record, text } from './json_fields';
 
-export const RequestDetailIngredientJson = z
-  .object({
+export const RequestDetailIngredientJson = record(
+  z.object({
     id: text,
     count: decimalText,
     price: decimalText,
     total: decimalText,
     unit_title: text,
     ingredient_title: text,
-  })
-  .transform(
-    (json) =>
-      new RequestDetailIngredient({
-        id: json.id,
-        count: json.count,
-        price: json.price,
-        total: json.total,
-        unitTitle: json.unit_title,
-        ingredientTitle: json.ingredient_title,
-      }),
-  );
+  }),
 
-export const RequestDetailRecordJson = z
-  .object({
+  (json) =>
+    new RequestDetailIngredient({
+      id: json.id,
+      count: json.count,
+      price: json.price,
+      total: json.total,
+      unitTitle: json.unit_title,
+      ingredientTitle: json.ingredient_title,
+    }),
+);
+
+export const RequestDetailRecordJson = record(
+  z.object({
     id: text,
     number: text,
     send_status: integer,
@@ -34,27 +34,28 @@ export const RequestDetailRecordJson = z
     supply_id: optional(text),
     supply_title: optional(text),
     ingredients: z.array(RequestDetailIngredientJson),
-  })
-  .transform(
-    (json) =>
-      new RequestDetail({
-        id: json.id,
-        number: json.number,
-        sendStatus: json.send_status,
-        description: json.description,
-        count: json.count,
-        supplyTitle: json.supply_title,
-        ingredients: json.ingredients,
-      }),
-  );
+  }),
+
+  (json) =>
+    new RequestDetail({
+      id: json.id,
+      number: json.number,
+      sendStatus: json.send_status,
+      description: json.description,
+      count: json.count,
+      supplyTitle: json.supply_title,
+      ingredients: json.ingredients,
+    }),
+);
 
 /** The answer of one request's detail. */
-export const RequestDetailJson = z
-  .object({
+export const RequestDetailJson = record(
+  z.object({
     status: optional(integer),
     current_version: optional(text),
     invoice_relocation: optional(RequestDetailRecordJson),
-  })
-  .transform((json) => ({ invoiceRelocation: json.invoice_relocation }));
+  }),
+  (json) => ({ invoiceRelocation: json.invoice_relocation }),
+);
 
 export type RequestDetailJson = z.output<typeof RequestDetailJson>;

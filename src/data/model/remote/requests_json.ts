@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Request } from '../dto/request';
-import { decimalText, integer, isoDateTime, optional, text } from './json_fields';
+import { decimalText, integer, isoDateTime, optional, record, text } from './json_fields';
 
-export const RequestJson = z
-  .object({
+export const RequestJson = record(
+  z.object({
     id: optional(text),
     number: optional(text),
     datetime: optional(isoDateTime),
@@ -15,23 +15,25 @@ export const RequestJson = z
     from_restaurant_id: optional(text),
     ingredients_count: optional(integer),
     ingredients_sum: optional(decimalText),
-  })
-  .transform((json): Request => ({
+  }),
+  (json): Request => ({
     id: json.id,
     number: json.number,
     datetime: json.datetime,
     sendStatus: json.send_status,
     ingredientsCount: json.ingredients_count,
     ingredientsSum: json.ingredients_sum,
-  }));
+  }),
+);
 
 /** The answer of the requests list. */
-export const RequestsJson = z
-  .object({
+export const RequestsJson = record(
+  z.object({
     status: optional(integer),
     current_version: optional(text),
     invoice_relocations: optional(z.array(RequestJson)),
-  })
-  .transform((json) => ({ invoiceRelocations: json.invoice_relocations }));
+  }),
+  (json) => ({ invoiceRelocations: json.invoice_relocations }),
+);
 
 export type RequestsJson = z.output<typeof RequestsJson>;

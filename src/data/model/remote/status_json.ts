@@ -1,9 +1,10 @@
-import { z } from 'zod';
-import { integer, optional, text } from './json_fields';
+import { z } from 'zod/mini';
+import { integer, optional, record, text } from './json_fields';
 
 /** The plain answer of most calls: "status" (1 means done for most of them). */
-export const StatusJson = z
-  .object({ status: optional(integer), current_version: optional(text) })
-  .transform(({ status }) => ({ status }));
+export const StatusJson = record(
+  z.object({ status: optional(integer), current_version: optional(text) }),
+  ({ status }) => ({ status }),
+);
 
 export type StatusJson = z.output<typeof StatusJson>;

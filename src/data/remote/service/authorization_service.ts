@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type {
   AuthParams,
   LogoutParams,
@@ -55,7 +55,7 @@ export class AuthorizationServiceImpl extends AuthorizationService {
     );
   }
 
-  private post<S extends z.ZodType>(url: string, params: JsonBodyRecord, schema: S) {
+  private post<S extends z.ZodMiniType>(url: string, params: JsonBodyRecord, schema: S) {
     return callService(this.client, { method: 'POST', url, ...jsonBody(params) }, schema);
   }
 }

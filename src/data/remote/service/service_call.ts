@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { encodeJsonBody, type JsonBodyRecord } from '../http/json_body';
 
 /** A mapped answer together with the raw response it came in. */
@@ -21,7 +21,7 @@ export class RecordFormatError extends Error {
   }
 }
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .slice(0, 3)
     .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
@@ -46,7 +46,7 @@ export function jsonBody(record: JsonBodyRecord): Pick<AxiosRequestConfig, 'data
 }
 
 /** One request through the client; the answer is read with the record's schema. */
-export async function callService<S extends z.ZodType>(
+export async function callService<S extends z.ZodMiniType>(
   client: AxiosInstance,
   request: AxiosRequestConfig,
   schema: S,

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/**
+ * Ionic React ships every component wrapper in one module, so whatever any screen uses lands in the
+ * start-up chunk. For the production build this plugin serves each plain wrapper from a module of
+ * its own, so a lazily loaded screen carries the Ionic components only it uses. The wrappers are
+ * taken verbatim from the installed package; `import ... from '@ionic/react'` stays as it is.
+ */
+export function ionicPerComponent(): Plugin {
+  const SHIM = '\0ionic-react';
+  const PREFIX = '\0ionic-react/';
+  let realEntry = '';
+  let wrappers = new Map<string, string>();
+
+  return {
+    name: 'ionic-per-component',
+    apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      const resolved = await this.resolve('@ionic/react', undefined, { skipSelf: true });
+      if (!resolved) throw new Error('@ionic/react is not installed');
+      realEntry = resolved.id;
+      wrappers = plainWrappers(readFileSync(realEntry, 'utf8'));
+    },
+    resolveId(source, importer) {
+      // Side-effect free, so importers bind straight to each wrapper's own module.
+      if (source === '@ionic/react' && importer !== SHIM) return { id: SHIM, moduleSideEffects: false };
+      if (source.startsWith(PREFIX) || source === SHIM) return { id: source, moduleSideEffects: false };
+      return null;
+    },
+    load(id) {
+      if (id === SHIM) {
+        const names = [...wrappers.keys()];
+        return [
+          `export * from ${JSON.stringify(realEntry)};`,
+          ...names.map((name) => `export { ${name} } from ${JSON.stringify(PREFIX + name)};`),
+        ].join('\n');
+      }
+      if (id.startsWith(PREFIX)) return wrappers.get(id.slice(PREFIX.length)) ?? null;
+      return null;
+    },
+  };
+}
+
+/** The wrappers made by a plain `createComponent({...})`, each as the source of a module of its own. */
+export function plainWrappers(source: string): Map<string, string> {
+  const imports = new Map<string, string>();
+  for (const match of source.matchAll(
+    /^import \{ (Ion\w+) as (Ion\w+\$\w*), defineCustomElement as (defineCustomElement\$\w+) \} from '([^']+)';$/gm,
+  )) {
+    imports.set(
+      match[2],
+      `import { ${match[1]} as ${match[2]}, defineCustomElement as ${match[3]} } from '${match[4]}';`,
+    );
+  }
+  const wrappers = new Map<string, string>();
+  for (const match of source.matchAll(
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
+  )) {
+    const [, name, body] = match;
+    const elementClass = /elementClass: (Ion\w+\$\w*),/.exec(body)?.[1];
+    const importLine = elementClass && imports.get(elementClass);
+    if (!importLine) continue;
+    wrappers.set(
+      name,
+      [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        importLine,
+        `export const ${name} = /*@__PURE__*/ createComponent({\n${body}\n});`,
+      ].join('\n'),
+    );
+  }
+  return wrappers;
+}
