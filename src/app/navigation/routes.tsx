@@ -20,4 +20,13 @@ export const appRoutes: readonly AppRoute[] = [
   route('/auth_selection', () => import('../../presentation/authorization/auth_selection_screen'), (m) => (
     <m.AuthSelectionScreen />
   )),
+  route('/confirm_phone', () => import('../../presentation/authorization/confirm_phone_screen'), (m) => (
+    <m.ConfirmPhoneScreen />
+  )),
+  route('/new_password', () => import('../../presentation/authorization/new_password_screen'), (m) => (
+    <m.NewPasswordScreen />
+  )),
+  route('/profile_password', () => import('../../presentation/profile/password_screen'), (m) => (
+    <m.PasswordScreen />
+  )),
 ];

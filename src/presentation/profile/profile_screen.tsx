@@ -1,6 +1,201 @@
-import type { ReactElement } from 'react';
-import { TitledHomePage } from '../home/titled_home_page';
+import { IonContent, IonPage } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppRouter, useLoginInfo, useNavigator } from '../../app/app_context';
+import { showErrorMessage } from '../../app/controls/alerts';
+import { AndroidDrawer } from '../../app/controls/android_drawer';
+import { VeskCancelButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { HomePageBar } from '../../app/controls/home_page_bar';
+import { IndicatorDialog } from '../../app/controls/indicator_dialog';
+import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { ProfileTextTitle } from '../../app/controls/titles';
+import { VeskCupertinoDialog, VeskMaterialDialog } from '../../app/controls/vesk_dialogs';
+import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
+import { DarkMode } from '../../app/theme/app_theme';
+import { VeskBoxDecoration, veskMaterialBoxDecoration } from '../../app/utils/box_decoration';
+import { useViewModel } from '../../core/view_model';
+import { ResponseState } from '../../core/view_state';
+import type { Profile } from '../../data/model/dto/profile';
+import { ProfileViewModel } from './profile_viewmodel';
+import './profile.css';
 
+const PAGE_ID = 'profile-page';
+const DIALOG_TITLE = 'Профиль';
+
+interface FormProps {
+  profile: Profile;
+  dark: boolean;
+  onChangePassword: () => void;
+  onRemove: () => void;
+}
+
+function ProfileBox({ text, style }: { text: string; style: CSSProperties }): ReactElement {
+  return (
+    <div className="profile-box" style={style}>
+      {text}
+    </div>
+  );
+}
+
+function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSProperties }): ReactElement {
+  return (
+    <>
+      <ProfileTextTitle text="Имя, Фамилия" />
+      <ProfileBox text={profile.firstName} style={boxStyle} />
+      <ProfileBox text={profile.lastName} style={boxStyle} />
+      <ProfileTextTitle text="Номер телефона" />
+      <ProfileBox text={profile.phone} style={boxStyle} />
+    </>
+  );
+}
+
+function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): ReactElement {
+  const boxStyle = {
+    ...(dark ? VeskBoxDecoration.dark : VeskBoxDecoration.light),
+    color: cssColor(dark ? AppColor.darkGrey : AppColor.dark),
+  };
+  return (
+    <div className="profile-form profile-form-ios">
+      <ProfileFields profile={profile} boxStyle={boxStyle} />
+      <div className="profile-links profile-links-ios">
+        <button
+          type="button"
+          className="profile-text-button"
+          style={{ color: cssColor(AppColor.red) }}
+          onClick={onRemove}
+        >
+          Удаление аккаунта
+        </button>
+        <button
+          type="button"
+          className="profile-text-button profile-password-link"
+          onClick={onChangePassword}
+        >
+          Изменить пароль
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function AndroidForm({ profile, dark, onChangePassword }: Omit<FormProps, 'onRemove'>): ReactElement {
+  const boxStyle: CSSProperties = dark
+    ? { backgroundColor: cssColor(MaterialColor.grey), color: cssColor(AppColor.Black) }
+    : { ...veskMaterialBoxDecoration, color: cssColor(AppColor.dark) };
+  return (
+    <div className="profile-form profile-form-md">
+      <ProfileFields profile={profile} boxStyle={boxStyle} />
+      <div className="profile-links profile-links-md">
+        <button
+          type="button"
+          className="profile-text-button profile-password-link"
+          onClick={onChangePassword}
+        >
+          Изменить пароль
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The third home page: the stored name and phone, password change, log-out and (iOS) account removal. */
 export function ProfileScreen(): ReactElement {
-  return <TitledHomePage titleKey="profile" pageId="profile-page" />;
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const router = useAppRouter();
+  const loginInfo = useLoginInfo();
+  const dark = DarkMode.useIsDarkMode();
+  const android = DarkMode.isAndroid();
+  const model = useViewModel(
+    () => new ProfileViewModel(),
+    (m) => void m.loadData(),
+  );
+
+  // The session ends on this phone whatever the service answers.
+  const quitApp = async () => {
+    void IndicatorDialog.show();
+    await model.logoutAccount();
+    await navigator.pop();
+    await loginInfo.logout();
+  };
+
+  const removeAccount = async () => {
+    void IndicatorDialog.show();
+    const removed = await model.removeAccount();
+    await navigator.pop();
+    await loginInfo.logout();
+    // Signed out either way, but the user must not take a kept account for a deleted one.
+    if (!removed) void showErrorMessage(t('operation_failed'));
+  };
+
+  const showLogoutDialog = () => {
+    const message = 'Выйти из аккаунта?';
+    if (android) {
+      void VeskMaterialDialog.show(
+        DIALOG_TITLE,
+        message,
+        t('cancel').toUpperCase(),
+        'Выйти'.toUpperCase(),
+        () => {
+          void quitApp();
+        },
+      );
+    } else {
+      void VeskCupertinoDialog.show(DIALOG_TITLE, message, 'OK', t('cancel'), () => void quitApp());
+    }
+  };
+
+  const showRemoveDialog = () => {
+    void VeskCupertinoDialog.show(
+      DIALOG_TITLE,
+      'Удалить аккаунт? Все данные связанные с аккаунтом будут удалены.',
+      'OK',
+      t('cancel'),
+      () => void removeAccount(),
+    );
+  };
+
+  const changePassword = () => void router.push('/profile_password');
+
+  const state = model.viewState;
+  const body = (() => {
+    switch (state.state) {
+      case ResponseState.empty:
+        return <EmptyScreen />;
+      case ResponseState.loading:
+        return <LoadingScreen />;
+      case ResponseState.error:
+        return <ErrorScreen onRetry={() => void model.loadData()} />;
+      case ResponseState.complete:
+        return android ? (
+          <AndroidForm profile={state.data!} dark={dark} onChangePassword={changePassword} />
+        ) : (
+          <IosForm
+            profile={state.data!}
+            dark={dark}
+            onChangePassword={changePassword}
+            onRemove={showRemoveDialog}
+          />
+        );
+    }
+  })();
+
+  return (
+    <>
+      <AndroidDrawer contentId={PAGE_ID} />
+      <IonPage id={PAGE_ID} className="profile-screen">
+        <HomePageBar title={t('profile')} />
+        <IonContent className="profile-content">{body}</IonContent>
+        {state.state === ResponseState.complete && (
+          <div className="profile-logout">
+            {android ? (
+              <VeskMaterialButton title={t('logout')} color={AppColor.red} onPress={showLogoutDialog} />
+            ) : (
+              <VeskCancelButton title={t('logout')} color={AppColor.red} onPress={showLogoutDialog} />
+            )}
+          </div>
+        )}
+      </IonPage>
+    </>
+  );
 }

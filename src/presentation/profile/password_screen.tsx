@@ -1,0 +1,75 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../app/app_context';
+import { showOkMessage } from '../../app/controls/alerts';
+import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { IndicatorDialog } from '../../app/controls/indicator_dialog';
+import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
+import { NavBackButton } from '../../app/controls/nav_back_button';
+import { VeskMaterialPasswordTextField } from '../../app/controls/password_text_field';
+import { ProfileTextTitle } from '../../app/controls/titles';
+import { MaterialColor } from '../../app/theme/app_color';
+import { DarkMode } from '../../app/theme/app_theme';
+import { errorOr } from '../../core/response_handler';
+import type { ViewState } from '../../core/view_state';
+import { AuthPhoneViewModel } from '../authorization/auth_phone_viewmodel';
+import { usePasswordPair } from '../authorization/use_password_pair';
+import './profile.css';
+
+/** The password change of the profile (route "/profile_password"); closes with true once changed. */
+export function PasswordScreen(): ReactElement {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const android = DarkMode.isAndroid();
+  const { password, confirmation, buttonHidden, matches } = usePasswordPair();
+
+  const handleResponse = async (state: ViewState<boolean>) => {
+    await navigator.pop();
+    errorOr(state, (changed) => {
+      if (changed) void showOkMessage(t('password'), t('password_changed'), () => void navigator.pop(true));
+      // The fields keep their texts for another try.
+      else void showOkMessage(t('error'), t('operation_failed'));
+    });
+  };
+
+  const changePassword = async () => {
+    if (password.text === '' || confirmation.text === '') return;
+    if (!matches()) {
+      void showOkMessage(t('error'), t('password_not_equal'));
+      return;
+    }
+    void IndicatorDialog.show();
+    await handleResponse(await new AuthPhoneViewModel().setNewPassword(password.text));
+  };
+
+  return (
+    <IonPage className="password-screen">
+      <IonHeader className={android ? undefined : 'cupertino-nav-bar'}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle>{android ? t('password') : t('new_password')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="password-content" onClick={hideKeyboardOnTapOutside}>
+        <div className="password-form">
+          <ProfileTextTitle text={t('new_password')} />
+          <VeskMaterialPasswordTextField hint={t('input_new_password')} controller={password} />
+          <VeskMaterialPasswordTextField hint={t('confirm_new_password')} controller={confirmation} />
+          {!buttonHidden &&
+            (android ? (
+              <VeskMaterialButton
+                title={t('change_password')}
+                color={MaterialColor.blue}
+                onPress={() => void changePassword()}
+              />
+            ) : (
+              <VeskAcceptButton title={t('change_password')} onPress={() => void changePassword()} />
+            ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
