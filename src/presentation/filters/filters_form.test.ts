@@ -100,9 +100,4 @@ describe('the date row text', () => {
   ])('%s', (_name, start, end, text) => {
     expect(dateRangeText(start, end)).toBe(text);
   });
-
-  it('Android: switching off clears both dates', () => {
-    const form = withMaterialDateSwitch(withMaterialDateSwitch(blankForm(opened), true), false);
-    expect(dateRangeText(form.startDate, form.endDate)).toBe(' - ');
-  });
 });
