@@ -23,6 +23,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/confirm_phone', () => import('../../presentation/authorization/confirm_phone_screen'), (m) => (
     <m.ConfirmPhoneScreen />
   )),
+  route('/registration', () => import('../../presentation/registration/registration_screen'), (m) => (
+    <m.RegistrationScreen />
+  )),
   route('/new_password', () => import('../../presentation/authorization/new_password_screen'), (m) => (
     <m.NewPasswordScreen />
   )),

@@ -1,11 +1,22 @@
 import type { ReactElement } from 'react';
-import { TitledHomePage } from '../home/titled_home_page';
+import { choosePresentation } from '../../app/presentation';
+import { CupertinoRegistrationPhoneLegalScreen } from './platform_specific/cupertino_registration_phone_legal_screen';
+import { CupertinoRegistrationPhoneScreen } from './platform_specific/cupertino_registration_phone_screen';
+import { MaterialRegistrationPhoneLegalScreen } from './platform_specific/material_registration_phone_legal_screen';
+import { MaterialRegistrationPhoneScreen } from './platform_specific/material_registration_phone_screen';
 
-// Scaffold: the registration helper replaces this module with the real phone steps.
+/** Registration of an individual, the first step: names, phone and e-mail. */
 export function RegistrationPhoneScreen(): ReactElement {
-  return <TitledHomePage titleKey="individual" pageId="registration-phone" />;
+  return choosePresentation({
+    android: () => <MaterialRegistrationPhoneScreen />,
+    ios: () => <CupertinoRegistrationPhoneScreen />,
+  });
 }
 
+/** Registration of a legal entity, the first step: phone and e-mail. */
 export function RegistrationPhoneLegalScreen(): ReactElement {
-  return <TitledHomePage titleKey="legal_entity" pageId="registration-phone-legal" />;
+  return choosePresentation({
+    android: () => <MaterialRegistrationPhoneLegalScreen />,
+    ios: () => <CupertinoRegistrationPhoneLegalScreen />,
+  });
 }

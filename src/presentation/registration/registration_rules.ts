@@ -1,0 +1,156 @@
+import { format } from 'date-fns';
+import { RegistrationParams, SubjectType, type Requisite } from '../../data/local/registration_params';
+import type { IndividualModel } from '../../data/model/dto/individual_model';
+
+export const ENTER_PHONE = 'Введите номер телефона';
+export const FIELDS_MISSING = 'Не все поля заполнены';
+export const ENTER_EMAIL = 'Введите эл. почту';
+export const PHONE_TAKEN = 'Пользователь с таким номером уже зарегистрирован';
+export const PASSWORDS_DIFFER = 'Пароль и подтверждение не совпадают';
+export const REGISTRATION_DONE = 'Регистрация прошла успешно';
+export const INDIVIDUAL_TITLE = 'Физ. лицо';
+export const LEGAL_ENTITY_TITLE = 'Юр. лицо';
+
+/** The service's code for a phone that already has an account. */
+export const PHONE_TAKEN_CODE = 201;
+
+export type Presentation = 'ios' | 'md';
+
+export const kindTitle = (individual: boolean): string =>
+  individual ? INDIVIDUAL_TITLE : LEGAL_ENTITY_TITLE;
+
+/** The phone the service knows: the dialling code followed directly by the digits. */
+export const fullPhone = (code: string, digits: string): string => code + digits;
+
+/** What a phone step has read from its inputs; the legal entity's step has no name inputs. */
+export interface PhoneStepInput {
+  phone: string;
+  email: string;
+  surname?: string;
+  name?: string;
+  patronymic?: string;
+}
+
+/**
+ * Why a phone step cannot submit yet, the phone checked first. An individual needs the three names,
+ * and in the Android style the e-mail too; a legal entity needs the e-mail.
+ */
+export function phoneStepProblem(
+  individual: boolean,
+  presentation: Presentation,
+  input: PhoneStepInput,
+): string | undefined {
+  if (input.phone === '') return ENTER_PHONE;
+  if (!individual) return input.email === '' ? ENTER_EMAIL : undefined;
+  const required = [input.surname, input.name, input.patronymic];
+  if (presentation === 'md') required.push(input.email);
+  return required.some((text) => !text) ? FIELDS_MISSING : undefined;
+}
+
+export type PasswordCheck = 'incomplete' | 'mismatch' | 'ok';
+
+/** Exact comparison: a trailing space makes two texts different. */
+export function checkPasswords(password: string, confirmation: string): PasswordCheck {
+  if (password === '' || confirmation === '') return 'incomplete';
+  return password === confirmation ? 'ok' : 'mismatch';
+}
+
+/** One text input of a supplier form: its placeholder and the record field it fills. */
+export interface FormField {
+  readonly placeholder: string;
+  readonly field: keyof IndividualModel;
+  /** The section heading above the input. */
+  readonly heading?: string;
+}
+
+/** The individual's inputs in screen order; the date of issue sits after "Кем выдан". */
+export const INDIVIDUAL_PASSPORT_FIELDS: readonly FormField[] = [
+  { heading: 'Паспорт', placeholder: 'Серия', field: 'passportSeries' },
+  { placeholder: 'Номер', field: 'passportNumber' },
+  { placeholder: 'Кем выдан', field: 'passportIssuedBy' },
+];
+
+export const INDIVIDUAL_OTHER_FIELDS: readonly FormField[] = [
+  { placeholder: 'Код подразделения', field: 'passportIssuedCode' },
+  { placeholder: 'Адрес регистрации', field: 'addressRegistration' },
+  { placeholder: 'Адрес проживания', field: 'address' },
+  { heading: 'ИНН', placeholder: 'Номер', field: 'inn' },
+  { heading: 'СНИЛС', placeholder: 'Номер', field: 'snils' },
+];
+
+export const ISSUE_DATE_HEADING = 'Дата выдачи';
+export const ORGANIZATION_HEADING = 'Данные организации';
+
+export const ORGANIZATION_FIELDS: readonly FormField[] = [
+  { placeholder: 'Полное наименование организации', field: 'companyName' },
+  { placeholder: 'Краткое наименование организации', field: 'shortCompanyName' },
+  { placeholder: 'ИНН', field: 'inn' },
+  { placeholder: 'КПП', field: 'kpp' },
+  { placeholder: 'ОКПО', field: 'okpo' },
+  { placeholder: 'ОГРН', field: 'ogrn' },
+  { placeholder: 'Юридический адрес', field: 'addressRegistration' },
+  { placeholder: 'Фактический адрес', field: 'address' },
+  { placeholder: 'Генеральный директор', field: 'director' },
+  { placeholder: 'Контактное лицо', field: 'contactPerson' },
+];
+
+/** What the date box shows: day first, nothing while no date is picked. */
+export const issueDateLabel = (date: Date | undefined): string =>
+  date === undefined ? '' : format(date, 'dd.MM.yyyy');
+
+/** What the record and the service get: year first, the empty text while no date is picked. */
+export const issueDateText = (date: Date | undefined): string =>
+  date === undefined ? '' : format(date, 'yyyy-MM-dd');
+
+/** The name of the device's current time zone. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+// Only the kind's own keys are copied, so the other kind's keys always go out as null.
+function registrationOf(
+  subjectType: SubjectType,
+  timezone: string,
+  record: IndividualModel,
+  requisite: Requisite,
+): RegistrationParams {
+  return new RegistrationParams(
+    subjectType,
+    timezone,
+    record.phone,
+    record.email,
+    record.password,
+    record.password,
+    { ...requisite, email: record.email, phone: record.phone },
+  );
+}
+
+export function individualRegistration(record: IndividualModel, timezone: string): RegistrationParams {
+  return registrationOf(SubjectType.individual, timezone, record, {
+    surname: record.surname,
+    name: record.name,
+    patronymic: record.patronymic,
+    passportSeries: record.passportSeries,
+    passportNumber: record.passportNumber,
+    passportIssuedBy: record.passportIssuedBy,
+    passportIssueDate: record.passportIssueDate,
+    passportIssuedCode: record.passportIssuedCode,
+    addressRegistration: record.addressRegistration,
+    snils: record.snils,
+    inn: record.inn,
+    address: record.address,
+  });
+}
+
+export function organizationRegistration(record: IndividualModel, timezone: string): RegistrationParams {
+  return registrationOf(SubjectType.organization, timezone, record, {
+    companyName: record.companyName,
+    shortCompanyName: record.shortCompanyName,
+    inn: record.inn,
+    kpp: record.kpp,
+    okpo: record.okpo,
+    ogrn: record.ogrn,
+    addressRegistration: record.addressRegistration,
+    address: record.address,
+    director: record.director,
+    contactPerson: record.contactPerson,
+  });
+}
