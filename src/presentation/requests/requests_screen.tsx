@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
-import { TitledHomePage } from '../home/titled_home_page';
+import { choosePresentation } from '../../app/presentation';
+import { CupertinoRequestsScreen } from './platform_specific/cupertino_requests_screen';
+import { MaterialRequestsScreen } from './platform_specific/material_requests_screen';
 
+export { CupertinoRequestsScreen, MaterialRequestsScreen };
+
+/** The incoming requests, a home page: newest first, with search, filters and a menu per row. */
 export function RequestsScreen(): ReactElement {
-  return <TitledHomePage titleKey="requests" pageId="requests-page" />;
+  return choosePresentation({
+    android: () => <MaterialRequestsScreen />,
+    ios: () => <CupertinoRequestsScreen />,
+  });
 }
-
-export const MaterialRequestsScreen = RequestsScreen;

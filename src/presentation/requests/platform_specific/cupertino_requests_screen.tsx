@@ -1,0 +1,24 @@
+import { IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { RequestsAppBar } from '../requests_app_bar';
+import { RequestsContent } from '../requests_content';
+import { RequestsScreenState } from '../requests_screen_state';
+import { useRequestsScreen } from '../use_requests_screen';
+import '../requests.css';
+
+/** iOS style: the search and filter bar above the list; no side menu. */
+export function CupertinoRequestsScreen(): ReactElement {
+  const { screen, hasMenu, onMenu } = useRequestsScreen(
+    'ios',
+    (model, host) => new RequestsScreenState(model, host),
+  );
+  return (
+    <IonPage className="requests-screen requests-screen-ios">
+      <RequestsAppBar
+        onApply={(filters) => void screen.applyFilters(filters)}
+        onReset={() => void screen.resetFilters()}
+      />
+      <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} />
+    </IonPage>
+  );
+}

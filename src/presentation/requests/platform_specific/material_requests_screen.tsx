@@ -1,0 +1,98 @@
+import { IonButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../app/app_context';
+import { AndroidDrawer } from '../../../app/controls/android_drawer';
+import { AssetIcon } from '../../../app/controls/asset_icon';
+import { Glyph } from '../../../app/controls/glyph';
+import { HomePageBar } from '../../../app/controls/home_page_bar';
+import { AppColor } from '../../../app/theme/app_color';
+import { useListenable } from '../../../core/change_notifier';
+import { InvoiceRelocationsFilters } from '../../../data/model/dto/invoice_relocations_filters';
+import { RequestsContent } from '../requests_content';
+import { MaterialRequestsScreenState } from '../requests_screen_state';
+import { useRequestsScreen } from '../use_requests_screen';
+import '../requests.css';
+
+const PAGE_ID = 'requests-page';
+
+/** The search mode's bar: a close control and the field, focused at once. */
+function SearchBar({ screen }: { screen: MaterialRequestsScreenState }): ReactElement {
+  const { t } = useTranslation();
+  const text = useListenable(screen.searchText);
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <IonHeader className="requests-search-bar">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton onClick={() => screen.closeSearch()} aria-label={t('close')}>
+            <Glyph icon={close} />
+          </IonButton>
+        </IonButtons>
+        <input
+          ref={field}
+          className="requests-search-field"
+          type="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          aria-label={t('search')}
+          value={text.text}
+          onChange={(event) => screen.onSearchChanged(event.target.value)}
+        />
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** Android style: a plain bar with search and filters, the side menu, and a separate search mode. */
+export function MaterialRequestsScreen(): ReactElement {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const { screen, hasMenu, onMenu } = useRequestsScreen(
+    'md',
+    (model, host) => new MaterialRequestsScreenState(model, host),
+  );
+
+  const openFilters = useCallback(async () => {
+    const result = await navigator.pushModule(
+      () => import('../../filters/filters_screen'),
+      (m) => <m.MaterialFiltersScreen />,
+    );
+    return result instanceof InvoiceRelocationsFilters ? result : undefined;
+  }, [navigator]);
+
+  const filtered = screen.filters !== undefined;
+  return (
+    <>
+      {!screen.searchMode && <AndroidDrawer contentId={PAGE_ID} />}
+      <IonPage id={PAGE_ID} className="requests-screen requests-screen-md">
+        {screen.searchMode ? (
+          <SearchBar screen={screen} />
+        ) : (
+          <HomePageBar
+            title={t('requests')}
+            end={
+              <>
+                <IonButton onClick={() => screen.openSearch()} aria-label={t('search')}>
+                  <Glyph icon={search} />
+                </IonButton>
+                <IonButton
+                  className="requests-filter-button"
+                  data-filtered={filtered}
+                  aria-label={t('filters')}
+                  onClick={() => void screen.navigateToFilters(openFilters)}
+                >
+                  <AssetIcon image="filterList" color={filtered ? AppColor.red : AppColor.white} />
+                </IonButton>
+              </>
+            }
+          />
+        )}
+        <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} />
+      </IonPage>
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
+import { memo, type MouseEvent, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '../../app/controls/asset_icon';
+import { Glyph } from '../../app/controls/glyph';
+import { LineView } from '../../app/controls/line_view';
+import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
+import type { Request } from '../../data/model/dto/request';
+import { RequestRowTexts } from './request_row_texts';
+import { RequestStatusDescription } from './request_status_description';
+import type { MenuStyle } from './row_menu';
+
+/** Row heights, the separator included (every row is as tall, so the list can be windowed). */
+export const ROW_HEIGHT: Record<MenuStyle, number> = { md: 89, ios: 97 };
+
+export interface RequestRowProps {
+  request: Request;
+  style: MenuStyle;
+  /** Lets the row's language follow the app's (the texts are formatted while rendering). */
+  language: string | undefined;
+  /** The row's menu, opened from the button; without it the row has no menu button. */
+  onMenu?: (request: Request, button: HTMLElement) => void;
+  onTap: (request: Request) => void;
+}
+
+/** One request: number and status, date, ingredient count and sum, and the menu button. */
+export const RequestRow = memo(function RequestRow({
+  request,
+  style,
+  language,
+  onMenu,
+  onTap,
+}: RequestRowProps): ReactElement {
+  const { t } = useTranslation();
+  const icon = RequestStatusDescription.statusIcon(request.sendStatus);
+  const ios = style === 'ios';
+  const openMenu = (event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    onMenu?.(request, event.currentTarget);
+  };
+  return (
+    <div className={`request-row request-row-${style}`} onClick={() => onTap(request)}>
+      <div className="request-row-body">
+        <div className="request-row-info">
+          <div className="request-row-first">
+            <span className="request-row-number">{request.number ?? ''}</span>
+            <span
+              className="request-row-status"
+              style={{ color: cssColor(RequestStatusDescription.color(request.sendStatus)) }}
+            >
+              {icon && <AssetIcon image={icon.image} color={icon.color} size={ios ? 18 : 16} />}
+              <span className="request-row-status-text">{RequestRowTexts.status(request)}</span>
+            </span>
+          </div>
+          <div className="request-row-date">{RequestRowTexts.date(request, language)}</div>
+          <div className="request-row-third">
+            <span className="request-row-count">{RequestRowTexts.count(request)}</span>
+            <span className="request-row-sum">{RequestRowTexts.sum(request, language)}</span>
+          </div>
+        </div>
+        <div className="request-row-menu-slot">
+          {onMenu && (
+            <button
+              type="button"
+              className="request-row-menu"
+              aria-label={`${t('request_menu')} ${request.number ?? ''}`}
+              aria-haspopup="menu"
+              onClick={openMenu}
+            >
+              <Glyph
+                icon={ios ? ellipsisHorizontal : ellipsisVertical}
+                color={ios ? AppColor.blue : MaterialColor.grey}
+              />
+            </button>
+          )}
+        </div>
+      </div>
+      <LineView thickness={ios ? 0.5 : 1} />
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { format } from 'date-fns';
+import { enUS, ru, type Locale } from 'date-fns/locale';
+import i18next from 'i18next';
+import { DoubleFormatting } from '../../app/utils/double_formatting';
+import type { Request } from '../../data/model/dto/request';
+import { RequestStatusDescription } from './request_status_description';
+
+export const ROW_DATE_PATTERN = 'd MMMM yyyy, HH:mm';
+
+/** The date-fns locale of the app's language: English for en-US, Russian otherwise. */
+export function dateLocaleFor(language: string | undefined): Locale {
+  return language?.startsWith('en') ? enUS : ru;
+}
+
+const currentLanguage = (): string | undefined => i18next.resolvedLanguage ?? i18next.language;
+
+/** The three lines of a requests-list row. */
+export const RequestRowTexts = {
+  /** The status as the list shows it, in lower case. */
+  status(request: Request): string {
+    return RequestStatusDescription.text(request.sendStatus).toLowerCase();
+  },
+
+  /** Local time, "18 декабря 2026, 14:30"; empty without a date. */
+  date(request: Request, language: string | undefined = currentLanguage()): string {
+    if (!request.datetime) return '';
+    return format(request.datetime, ROW_DATE_PATTERN, { locale: dateLocaleFor(language) });
+  },
+
+  count(request: Request): string {
+    return request.ingredientsCount === undefined ? '0 ингр.' : `${request.ingredientsCount}  ингр.`;
+  },
+
+  sum(request: Request, language: string | undefined = currentLanguage()): string {
+    return request.ingredientsSum === undefined
+      ? ''
+      : `Сумма: ${DoubleFormatting.format(request.ingredientsSum, language)}`;
+  },
+};

@@ -1,0 +1,99 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { KeyboardAction } from '../../app/theme/app_theme';
+import { useListenable } from '../../core/change_notifier';
+import { ResponseState } from '../../core/view_state';
+import type { Request } from '../../data/model/dto/request';
+import { RequestRow, ROW_HEIGHT } from './request_row';
+import type { MenuStyle } from './row_menu';
+import type { RequestsScreenState } from './requests_screen_state';
+import { WindowedList } from './windowed_list';
+import './requests.css';
+
+export interface RequestsContentProps {
+  screen: RequestsScreenState;
+  style: MenuStyle;
+  /** Whether a row offers a menu (a row without one shows no menu button). */
+  hasMenu: (request: Request) => boolean;
+  onMenu: (request: Request, button: HTMLElement) => void;
+}
+
+const rowKey = (request: Request, index: number): string => `${index}:${request.id ?? ''}`;
+
+// The detail screen is not part of the app yet: a tap on a row only closes the keyboard.
+const onRowTap = (): void => KeyboardAction.hideKeyboard();
+
+/** The scrolling body of the list: the state's placeholder or the rows, under pull-to-refresh. */
+export function RequestsContent({ screen, style, hasMenu, onMenu }: RequestsContentProps): ReactElement {
+  const { t, i18n } = useTranslation();
+  const model = useListenable(screen.model);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement>();
+
+  useEffect(() => {
+    let active = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (active) setScrollElement(element);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const refresh = useCallback(
+    (event: RefresherCustomEvent) => {
+      void screen.refresh().finally(() => void event.detail.complete());
+    },
+    [screen],
+  );
+
+  const menuFor = useCallback(
+    (request: Request) => (hasMenu(request) ? onMenu : undefined),
+    [hasMenu, onMenu],
+  );
+
+  const body = (): ReactElement => {
+    const state = model.viewState;
+    switch (state.state) {
+      case ResponseState.empty:
+        return <EmptyScreen />;
+      case ResponseState.loading:
+        return <LoadingScreen />;
+      case ResponseState.error:
+        return <ErrorScreen onRetry={() => void screen.tryAgain()} />;
+      case ResponseState.complete:
+        if (model.requests.length === 0) {
+          return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
+        }
+        return (
+          <WindowedList
+            className={`requests-list requests-list-${style}`}
+            items={model.requests}
+            rowHeight={ROW_HEIGHT[style]}
+            scrollElement={scrollElement}
+            rowKey={rowKey}
+            renderRow={(request) => (
+              <RequestRow
+                request={request}
+                style={style}
+                language={i18n.language}
+                onMenu={menuFor(request)}
+                onTap={onRowTap}
+              />
+            )}
+          />
+        );
+    }
+  };
+
+  return (
+    <IonContent ref={content} className={`requests-content requests-content-${style}`}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body()}
+    </IonContent>
+  );
+}

@@ -1,0 +1,153 @@
+import type { DependencyContainer } from 'tsyringe';
+import { injector, resolveType } from '../../app/di/injector';
+import { ViewModel } from '../../core/view_model';
+import { ResponseState, ViewState } from '../../core/view_state';
+import { RequestRejectParams } from '../../data/local/request_detail_params';
+import type { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
+import type { Request } from '../../data/model/dto/request';
+import type { RequestsParams } from '../../data/model/dto/requests_params';
+import type { Restaurant } from '../../data/model/dto/restaurant';
+import { GetRequestReject } from '../../domain/relocations/get_request_reject';
+import { GetRequests } from '../../domain/relocations/get_requests';
+
+const LOCATIONS_KEY = 'locations';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** The calendar day of a date, "yyyy-MM-dd", in local time. */
+export function queryDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export interface LoadOptions {
+  /** Show the loading state while the list loads; a pull-to-refresh keeps the rows instead. */
+  showLoading?: boolean;
+}
+
+/** The query of a filtered load: dates as calendar days, the rest as chosen (absent stays absent). */
+export function requestsParamsOf(filters: InvoiceRelocationsFilters): RequestsParams {
+  return {
+    fromDate: filters.startDate && queryDate(filters.startDate),
+    toDate: filters.endDate && queryDate(filters.endDate),
+    supplierIds: filters.supplierId,
+    inProgress: filters.inProgress,
+    isNew: filters.isNew,
+    accepted: filters.accepted,
+    rejected: filters.rejected,
+    query: filters.searchQuery,
+  };
+}
+
+// Undated requests go last.
+const timeOf = (request: Request): number => request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY;
+
+const latestFirst = (a: Request, b: Request): number => {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  return ta === tb ? 0 : tb > ta ? 1 : -1;
+};
+
+/** The number as a decimal integer; anything else sorts below every real number. */
+function numberOf(request: Request): bigint | undefined {
+  const text = request.number?.trim();
+  return text && /^[+-]?\d+$/.test(text) ? BigInt(text) : undefined;
+}
+
+const highestNumberFirst = (a: Request, b: Request): number => {
+  const na = numberOf(a);
+  const nb = numberOf(b);
+  if (na === nb) return 0;
+  if (na === undefined) return 1;
+  if (nb === undefined) return -1;
+  return nb > na ? 1 : -1;
+};
+
+/** The unfiltered list: latest first; at the same moment the highest number first. */
+export function sortByDateThenNumber(requests: readonly Request[]): Request[] {
+  return [...requests].sort((a, b) => latestFirst(a, b) || highestNumberFirst(a, b));
+}
+
+/** A filtered list: latest first; requests of the same moment keep the service's order. */
+export function sortByDate(requests: readonly Request[]): Request[] {
+  return [...requests].sort(latestFirst);
+}
+
+/** The requests list: loads (with or without filters) and rejection. */
+export class RequestsViewModel extends ViewModel {
+  private readonly getRequests: GetRequests;
+  private readonly getRequestReject: GetRequestReject;
+  private _viewState: ViewState<Restaurant[]> = ViewState.empty();
+  private _requests: Request[] = [];
+  // Loads may overlap; only the one started last may change what the list shows.
+  private latestLoad = 0;
+
+  constructor(container: DependencyContainer = injector) {
+    super();
+    this.getRequests = resolveType(GetRequests, container);
+    this.getRequestReject = resolveType(GetRequestReject, container);
+  }
+
+  get viewState(): ViewState<Restaurant[]> {
+    return this._viewState;
+  }
+
+  /** The rows, replaced on every successful load. */
+  get requests(): readonly Request[] {
+    return this._requests;
+  }
+
+  /** All requests; resolves with the error code of a failed load, nothing on success. */
+  loadRequests({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
+    return this.load({}, sortByDateThenNumber, showLoading);
+  }
+
+  /** The requests the filters let through; same result as `loadRequests`. */
+  loadRequestsUsing(
+    filters: InvoiceRelocationsFilters,
+    { showLoading = true }: LoadOptions = {},
+  ): Promise<number | undefined> {
+    return this.load(requestsParamsOf(filters), sortByDate, showLoading);
+  }
+
+  /** Rejects one request with the supplier's reason (may be empty), then shows the whole list again. */
+  async rejectRequest(comment: string, requestId: string): Promise<void> {
+    this.setViewState(ViewState.loading());
+    const result = await this.getRequestReject.call(new RequestRejectParams(requestId, comment));
+    if (result.kind === 'success') {
+      // The reload's own outcome stands: a failed reload shows the error, not the old rows.
+      await this.loadRequests({ showLoading: false });
+      return;
+    }
+    this.setViewState(ViewState.error(result.error));
+  }
+
+  private async load(
+    params: RequestsParams,
+    order: (requests: readonly Request[]) => Request[],
+    showLoading: boolean,
+  ): Promise<number | undefined> {
+    const load = ++this.latestLoad;
+    if (showLoading) this.setViewState(ViewState.loading());
+    const result = await this.getRequests.call(params);
+    const current = load === this.latestLoad && !this.isDisposed;
+    switch (result.kind) {
+      case 'success':
+        if (current) {
+          this._requests = order(result.data);
+          this.setViewState(ViewState.complete<Restaurant[]>([]));
+        }
+        return undefined;
+      case 'error':
+        if (current) this.setViewState(ViewState.error(result.error, result.code));
+        return result.code;
+      case 'failed':
+        if (current) this.setViewState(ViewState.error(result.error));
+        return undefined;
+    }
+  }
+
+  private setViewState(state: ViewState<Restaurant[]>): void {
+    this._viewState = state;
+    this.setBusyForObject(LOCATIONS_KEY, state.state === ResponseState.loading);
+  }
+}

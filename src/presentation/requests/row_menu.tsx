@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { overlayStack } from '../../app/navigation/overlay_stack';
+import { AppColor, cssColor } from '../../app/theme/app_color';
+import { DarkMode } from '../../app/theme/app_theme';
+import type { RowMenuEntry, RowMenuValue } from './row_menu_items';
+import './requests.css';
+
+export type MenuStyle = 'md' | 'ios';
+
+export interface MenuPoint {
+  readonly left: number;
+  readonly top: number;
+}
+
+/** Keeps menus this far from the edges of the screen. */
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the menu's top-left corner goes for a menu button at `button` (screen coordinates): the
+ * Material menu right below the button, its left edge at the button's; the iOS one offset from the
+ * button's centre.
+ */
+export function menuPosition(button: DOMRectReadOnly, style: MenuStyle): MenuPoint {
+  if (style === 'md') return { left: button.left, top: button.bottom };
+  return { left: button.left - button.width / 2 + 14, top: button.top + button.height / 2 + 14 };
+}
+
+/** Moves a menu of `size` at `point` so that it lies wholly on a screen of `screen`. */
+export function fitOnScreen(
+  point: MenuPoint,
+  size: { width: number; height: number },
+  screen: { width: number; height: number },
+): MenuPoint {
+  const clamp = (value: number, extent: number, limit: number) =>
+    Math.max(SCREEN_MARGIN, Math.min(value, limit - extent - SCREEN_MARGIN));
+  return {
+    left: clamp(point.left, size.width, screen.width),
+    top: clamp(point.top, size.height, screen.height),
+  };
+}
+
+interface RowMenuProps {
+  items: readonly RowMenuEntry[];
+  at: MenuPoint;
+  style: MenuStyle;
+  onClose: (value: RowMenuValue | undefined) => void;
+}
+
+function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
+  const dark = DarkMode.useIsDarkMode();
+  const menu = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<MenuPoint | undefined>();
+
+  useLayoutEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const { width, height } = element.getBoundingClientRect();
+    setPlace(fitOnScreen(at, { width, height }, { width: window.innerWidth, height: window.innerHeight }));
+  }, [at]);
+
+  useEffect(() => {
+    menu.current?.querySelector('button')?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose(undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
+  const textColor = cssColor(dark ? AppColor.white : AppColor.Black);
+  return (
+    <div className="row-menu-backdrop" onClick={() => onClose(undefined)}>
+      <div
+        ref={menu}
+        role="menu"
+        className={`row-menu row-menu-${style}`}
+        style={{ left: (place ?? at).left, top: (place ?? at).top, visibility: place ? 'visible' : 'hidden' }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {items.map((item) => (
+          <button
+            key={item.value}
+            type="button"
+            role="menuitem"
+            className="row-menu-item"
+            data-value={item.value}
+            style={{ color: item.destructive ? cssColor(AppColor.red) : textColor }}
+            onClick={() => onClose(item.value)}
+          >
+            {item.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens a row's menu at `at`; resolves with the chosen value, or nothing when the menu is dismissed
+ * (a tap outside, Escape, the back button).
+ */
+export function showRowMenu(
+  items: readonly RowMenuEntry[],
+  at: MenuPoint,
+  style: MenuStyle,
+): Promise<RowMenuValue | undefined> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    host.className = 'row-menu-host';
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let open = true;
+    const close = (value: RowMenuValue | undefined) => {
+      if (!open) return;
+      open = false;
+      removeFromStack();
+      host.hidden = true;
+      // Not from inside the menu's own click handler.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      });
+      resolve(value);
+    };
+    const removeFromStack = overlayStack.add({ dismiss: async () => close(undefined) });
+    flushSync(() => root.render(<RowMenu items={items} at={at} style={style} onClose={close} />));
+  });
+}

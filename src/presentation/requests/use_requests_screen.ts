@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/controls/input_dialogs';
+import { useMounted } from '../../app/utils/use_mounted';
+import { useListenable } from '../../core/change_notifier';
+import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
+import { useViewModel } from '../../core/view_model';
+import type { Request } from '../../data/model/dto/request';
+import { menuPosition, showRowMenu, type MenuStyle } from './row_menu';
+import { offeredMenuItems, type RowMenuContext } from './row_menu_items';
+import type { RequestsScreenState, ScreenHost } from './requests_screen_state';
+import { RequestsViewModel } from './requests_viewmodel';
+
+const hasMenu = (request: Request): boolean => offeredMenuItems(request).length > 0;
+
+/**
+ * The list screen's state and row actions, shared by both styles: the screen state (made once with
+ * a fresh view model, which loads when ready), the row menu and the rejection dialog.
+ */
+export function useRequestsScreen<S extends RequestsScreenState>(
+  style: MenuStyle,
+  create: (model: RequestsViewModel, host: ScreenHost) => S,
+) {
+  const { t } = useTranslation();
+  const { checkTokenError } = useTokenExpiredMixin();
+  const mounted = useMounted();
+  const [screen] = useState(() => create(new RequestsViewModel(), { checkTokenError, mounted }));
+  useViewModel(
+    () => screen.model,
+    () => void screen.firstLoad(),
+  );
+  useListenable(screen);
+  useEffect(() => () => screen.dispose(), [screen]);
+
+  const showRejectDialog = useCallback(
+    (request: Request) => {
+      const material = style === 'md';
+      const dialog = material ? new VeskMaterialInputDialog() : new VeskCupertinoInputDialog();
+      const label = (key: string) => (material ? t(key).toUpperCase() : t(key));
+      void dialog.show(t('confirm').toUpperCase(), label('reject'), label('cancel'), () => {
+        if (mounted()) void screen.reject(dialog.text, request);
+      });
+    },
+    [mounted, screen, style, t],
+  );
+
+  const openMenu = useCallback(
+    async (request: Request, button: HTMLElement) => {
+      const items = offeredMenuItems(request);
+      if (items.length === 0) return;
+      const choice = await showRowMenu(items, menuPosition(button.getBoundingClientRect(), style), style);
+      if (choice === undefined || !mounted()) return;
+      const context: RowMenuContext = { reject: showRejectDialog };
+      items.find((item) => item.value === choice)?.action?.(context, request);
+    },
+    [mounted, showRejectDialog, style],
+  );
+
+  const onMenu = useCallback(
+    (request: Request, button: HTMLElement) => void openMenu(request, button),
+    [openMenu],
+  );
+
+  return { screen, hasMenu, onMenu };
+}
