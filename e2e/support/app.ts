@@ -15,7 +15,7 @@ export const alertButton = (page: Page, text: string) =>
 export async function fillSignIn(
   page: Page,
   phone = DEMO_PHONE_LOCAL,
-  password = DEMO_PASSWORD,
+  password: string = DEMO_PASSWORD,
 ): Promise<void> {
   const screen = page.locator('.authorization-screen');
   await screen.getByPlaceholder('Номер телефона').fill(phone);
@@ -23,7 +23,11 @@ export async function fillSignIn(
 }
 
 /** From the entry screen: the sign-in screen, then "Войти". */
-export async function signIn(page: Page, phone = DEMO_PHONE_LOCAL, password = DEMO_PASSWORD): Promise<void> {
+export async function signIn(
+  page: Page,
+  phone = DEMO_PHONE_LOCAL,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
   await page.getByText('Уже зарегистрированы?').click();
   await fillSignIn(page, phone, password);
   await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
