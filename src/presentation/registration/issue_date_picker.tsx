@@ -3,14 +3,7 @@ import i18next from 'i18next';
 import { format } from 'date-fns';
 import { presentReactModal } from '../../app/controls/react_modal';
 import { DarkMode } from '../../app/theme/app_theme';
-
-/** The calendar day of an ISO date or date-time text ("2024-05-03", "2024-05-03T10:00:00"), local time. */
-export function dayOfIsoText(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return undefined;
-  const [, year, month, day] = match;
-  return new Date(Number(year), Number(month) - 1, Number(day));
-}
+import { dayOfIsoText } from './registration_rules';
 
 /**
  * The date-of-issue wheel, from the bottom. Every turn of a wheel reports its date at once; there

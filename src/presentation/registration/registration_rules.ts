@@ -102,6 +102,14 @@ export const issueDateLabel = (date: Date | undefined): string =>
 export const issueDateText = (date: Date | undefined): string =>
   date === undefined ? '' : format(date, 'yyyy-MM-dd');
 
+/** The calendar day of an ISO date or date-time text ("2024-05-03", "2024-05-03T10:00:00"), local time. */
+export function dayOfIsoText(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day] = match;
+  return new Date(Number(year), Number(month) - 1, Number(day));
+}
+
 /** The name of the device's current time zone. */
 export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
