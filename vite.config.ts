@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { ionicPerComponent } from './scripts/vite_ionic_per_component';
+import { ionicPerComponent } from './scripts/vite_ionic_per_component.ts';
 
 const stub = (file: string) => fileURLToPath(new URL(`./src/app/native/stubs/${file}`, import.meta.url));
 
@@ -18,6 +18,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The start-up chunk holds React DOM and Ionic's core; everything else loads with its screen.
+    chunkSizeWarningLimit: 700,
+    // The images load with the screens that show them, not inlined into shared chunks.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     rolldownOptions: {
       // Ionic's packages declare no side-effect info, so every component would be kept; their
       // component modules only register elements when a wrapper is rendered.

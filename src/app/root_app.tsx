@@ -5,6 +5,7 @@ import { AppContext, type AppServices } from './app_context';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
+import { isIos } from './platform';
 import { NotFoundPage } from './navigation/not_found_page';
 import { appRoutes } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
@@ -48,7 +49,7 @@ export function RootApp(): ReactElement {
   return (
     <AppContext.Provider value={services}>
       <IonApp>
-        <IonNav ref={services.navigator.attach} swipeGesture />
+        <IonNav ref={services.navigator.attach} swipeGesture={isIos()} />
       </IonApp>
     </AppContext.Provider>
   );

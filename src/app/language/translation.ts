@@ -16,9 +16,13 @@ const files: Record<string, () => Promise<{ default: Resources }>> = {
 /** Starts the lookup in the saved locale, Russian when none was saved; no fallback language. */
 export async function initializeTranslations(supported: AppLocale[]): Promise<void> {
   const tags = supported.map(localeTag);
+  // Fetched while the saved choice is read: it is the file needed on almost every start.
+  const startFile = files[START_LOCALE]();
   const saved = await preferences.getString(SAVED_LOCALE_KEY);
   const lng = saved && tags.includes(saved) ? saved : START_LOCALE;
-  const resources = { [lng]: { translation: (await files[lng]()).default } };
+  const resources = {
+    [lng]: { translation: (await (lng === START_LOCALE ? startFile : files[lng]())).default },
+  };
   await i18next.use(initReactI18next).init({
     lng,
     resources,
