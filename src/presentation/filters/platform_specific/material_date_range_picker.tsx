@@ -118,7 +118,7 @@ function scrollToStartMonth(modal: HTMLElement, options: DateRangePickerOptions)
   const index = Math.max(0, differenceInCalendarMonths(target, options.first));
   const list = modal.querySelector<HTMLElement>('.material-range-picker-months');
   const month = modal.querySelectorAll<HTMLElement>('.rdp-month')[index];
-  if (list && month) list.scrollTop = month.offsetTop - list.offsetTop;
+  if (list && month) list.scrollTop += month.getBoundingClientRect().top - list.getBoundingClientRect().top;
 }
 
 /** The Material full-screen date-range picker. */
