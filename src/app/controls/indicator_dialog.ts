@@ -20,6 +20,7 @@ export const IndicatorDialog = {
           keyboardClose: true,
           cssClass: 'indicator-dialog',
         }) as unknown as Promise<LoadingElement>,
+      { holdsBack: true },
     );
     return overlay.shown.then(() => undefined);
   },

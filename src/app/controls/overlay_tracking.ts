@@ -24,13 +24,17 @@ export interface TrackedOverlay<E extends OverlayElement> {
  * Presents an overlay and keeps it on the overlay stack while it is open. It is registered at once,
  * before the element exists, so a pop issued right after showing closes this overlay and nothing below.
  */
-export function presentTracked<E extends OverlayElement>(create: () => Promise<E>): TrackedOverlay<E> {
+export function presentTracked<E extends OverlayElement>(
+  create: () => Promise<E>,
+  options: { holdsBack?: boolean } = {},
+): TrackedOverlay<E> {
   let element: E | undefined;
   let closeRequested = false;
   let resolveClosed!: (detail: OverlayEventDetail) => void;
   const closed = new Promise<OverlayEventDetail>((resolve) => (resolveClosed = resolve));
 
   const remove = overlayStack.add({
+    holdsBack: options.holdsBack,
     async dismiss() {
       closeRequested = true;
       if (element) await element.dismiss();

@@ -80,4 +80,18 @@ describe('AppNavigator', () => {
     expect(await navigator.back()).toBe(true);
     expect(navigator.depth).toBe(1);
   });
+
+  it('keeps the page and the progress indicator when back is pressed during a wait', async () => {
+    const { navigator } = setUp();
+    await navigator.setRoot(page);
+    void navigator.push(page);
+    const dismiss = vi.fn(async () => undefined);
+    overlayStack.add({ dismiss, holdsBack: true });
+    expect(await navigator.back()).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(navigator.depth).toBe(2);
+    // The operation's own pop still closes it.
+    await navigator.pop();
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
 });

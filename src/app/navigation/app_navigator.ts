@@ -98,6 +98,8 @@ export class AppNavigator {
 
   /** The Android back button: an open dialog, then the top page; false at the root. */
   async back(): Promise<boolean> {
+    // While a progress indicator is up, its operation will pop it; back must not pop the page under it.
+    if (overlayStack.top?.holdsBack) return true;
     if (overlayStack.isEmpty && this.entries.length <= 1) return false;
     await this.pop();
     return true;

@@ -4,6 +4,8 @@
  */
 export interface OpenOverlay {
   dismiss(): Promise<unknown>;
+  /** The back button leaves it open (a progress indicator closes only when its work ends). */
+  readonly holdsBack?: boolean;
 }
 
 const open: OpenOverlay[] = [];
@@ -18,6 +20,9 @@ export const overlayStack = {
   },
   get isEmpty(): boolean {
     return open.length === 0;
+  },
+  get top(): OpenOverlay | undefined {
+    return open[open.length - 1];
   },
   /** Closes the newest overlay; false when none is open. */
   async dismissTop(): Promise<boolean> {

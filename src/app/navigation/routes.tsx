@@ -2,34 +2,57 @@ import type { ReactElement } from 'react';
 import type { AppRoute, RouteState } from './app_router';
 
 /** A route whose screen module is loaded on first use. */
-function route<M>(path: string, load: () => Promise<M>, build: (module: M, state: RouteState) => ReactElement): AppRoute {
-  return { path, load: async () => {
-    const module = await load();
-    return (state) => build(module, state);
-  } };
+function route<M>(
+  path: string,
+  load: () => Promise<M>,
+  build: (module: M, state: RouteState) => ReactElement,
+): AppRoute {
+  return {
+    path,
+    load: async () => {
+      const module = await load();
+      return (state) => build(module, state);
+    },
+  };
 }
 
 /** The request id of the parameterised routes comes from the query, never from the path. */
 export const requestIdOf = (state: RouteState): string => state.query.get('requestId') ?? '';
 
 export const appRoutes: readonly AppRoute[] = [
-  route('/', () => import('../../presentation/home/home_screen'), (m) => <m.HomeScreen />),
-  route('/auth', () => import('../../presentation/authorization/authorization_screen'), (m) => (
-    <m.AuthorizationScreen />
-  )),
-  route('/auth_selection', () => import('../../presentation/authorization/auth_selection_screen'), (m) => (
-    <m.AuthSelectionScreen />
-  )),
-  route('/confirm_phone', () => import('../../presentation/authorization/confirm_phone_screen'), (m) => (
-    <m.ConfirmPhoneScreen />
-  )),
-  route('/registration', () => import('../../presentation/registration/registration_screen'), (m) => (
-    <m.RegistrationScreen />
-  )),
-  route('/new_password', () => import('../../presentation/authorization/new_password_screen'), (m) => (
-    <m.NewPasswordScreen />
-  )),
-  route('/profile_password', () => import('../../presentation/profile/password_screen'), (m) => (
-    <m.PasswordScreen />
-  )),
+  route(
+    '/',
+    () => import('../../presentation/home/home_screen'),
+    (m) => <m.HomeScreen />,
+  ),
+  route(
+    '/auth',
+    () => import('../../presentation/authorization/authorization_screen'),
+    (m) => <m.AuthorizationScreen />,
+  ),
+  route(
+    '/auth_selection',
+    () => import('../../presentation/authorization/auth_selection_screen'),
+    (m) => <m.AuthSelectionScreen />,
+  ),
+  route(
+    '/confirm_phone',
+    () => import('../../presentation/authorization/confirm_phone_screen'),
+    (m) => <m.ConfirmPhoneScreen />,
+  ),
+  route(
+    '/registration',
+    () => import('../../presentation/registration/registration_screen'),
+    (m) => <m.RegistrationScreen />,
+  ),
+  route(
+    '/new_password',
+    () => import('../../presentation/authorization/new_password_screen'),
+    (m) => <m.NewPasswordScreen />,
+  ),
+  route(
+    '/profile_password',
+    () => import('../../presentation/profile/password_screen'),
+    (m) => <m.PasswordScreen />,
+  ),
 ];
