@@ -9,6 +9,7 @@ import {
 } from '../../data/remote/service/authorization_service';
 import { FiltersService, FiltersServiceImpl } from '../../data/remote/service/filters_service';
 import { NewRequestService, NewRequestServiceImpl } from '../../data/remote/service/new_request_service';
+import { NotificationService, NotificationServiceImpl } from '../../data/remote/service/notification_service';
 import { RegistrationService, RegistrationServiceImpl } from '../../data/remote/service/registration_service';
 import {
   RequestDetailService,
@@ -18,6 +19,7 @@ import { RequestsService, RequestsServiceImpl } from '../../data/remote/service/
 import { RestaurantService, RestaurantServiceImpl } from '../../data/remote/service/restaurant_service';
 import { FiltersRepository } from '../../data/repository/filters_repository';
 import { NewRequestRepository } from '../../data/repository/new_request_repository';
+import { NotificationRepository } from '../../data/repository/notification_repository';
 import { RequestDetailRepository } from '../../data/repository/request_detail_repository';
 import { RequestsRepository } from '../../data/repository/requests_repository';
 import {
@@ -29,6 +31,9 @@ import { AuthResetPassword } from '../../domain/authorization/auth_reset_passwor
 import { AuthRestorePassword } from '../../domain/authorization/auth_restore_password';
 import { AuthorizationUseCase } from '../../domain/authorization/authorization_use_case';
 import { LogoutUseCase } from '../../domain/authorization/logout_use_case';
+import { ListNotifications } from '../../domain/notifications/list_notifications';
+import { MarkNotification } from '../../domain/notifications/mark_notification';
+import { MarkNotifications } from '../../domain/notifications/mark_notifications';
 import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
 import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
 import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
@@ -83,7 +88,7 @@ export async function initializeDependencies(
 
   // 2–9. Services.
   put(AuthorizationService, new AuthorizationServiceImpl(client));
-  // 3. NotificationService joins here.
+  put(NotificationService, new NotificationServiceImpl(client));
   put(RestaurantService, new RestaurantServiceImpl(client));
   put(RequestsService, new RequestsServiceImpl(client));
   put(FiltersService, new FiltersServiceImpl(client));
@@ -92,7 +97,7 @@ export async function initializeDependencies(
   put(RegistrationService, new RegistrationServiceImpl(client));
 
   // 10–16. Repositories.
-  // 10. NotificationRepository joins here.
+  put(NotificationRepository, new NotificationRepository(get(NotificationService)));
   put(RestaurantRemoteRepository, new RestaurantRemoteRepository(get(RestaurantService)));
   put(RestaurantLocalRepository, new RestaurantLocalRepository(get(RestaurantService)));
   put(RequestsRepository, new RequestsRepository(get(RequestsService)));
@@ -106,7 +111,9 @@ export async function initializeDependencies(
   put(ProfileRemoveUseCase, new ProfileRemoveUseCase(get(AuthorizationService)));
   put(GetRestaurants, new GetRestaurants(get(RestaurantLocalRepository), get(RestaurantRemoteRepository)));
   put(GetRequests, new GetRequests(get(RequestsRepository)));
-  // 22–24. ListNotifications, MarkNotification and MarkNotifications join here.
+  put(ListNotifications, new ListNotifications(get(NotificationRepository)));
+  put(MarkNotification, new MarkNotification(get(NotificationRepository)));
+  put(MarkNotifications, new MarkNotifications(get(NotificationRepository)));
   put(GeRequestFilters, new GeRequestFilters(get(FiltersRepository)));
   put(GetNewRequest, new GetNewRequest(get(NewRequestRepository)));
   put(GetRequestDetail, new GetRequestDetail(get(RequestDetailRepository)));
