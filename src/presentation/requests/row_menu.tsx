@@ -76,7 +76,8 @@ function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
         ref={menu}
         role="menu"
         className={`row-menu row-menu-${style}`}
-        style={{ left: (place ?? at).left, top: (place ?? at).top, visibility: place ? 'visible' : 'hidden' }}
+        // Measured at the corner first, where nothing squeezes it, then placed.
+        style={place ? { left: place.left, top: place.top } : { left: 0, top: 0, visibility: 'hidden' }}
         onClick={(event) => event.stopPropagation()}
       >
         {items.map((item) => (

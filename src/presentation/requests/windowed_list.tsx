@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 export interface RowRange {
   /** The first row in the page. */
@@ -72,7 +79,12 @@ export function WindowedList<T>({
 }: WindowedListProps<T>): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<RowRange>(() =>
-    visibleRange({ scrollTop: 0, height: window.innerHeight, listTop: 0 }, rowHeight, items.length, overscanScreens),
+    visibleRange(
+      { scrollTop: 0, height: window.innerHeight, listTop: 0 },
+      rowHeight,
+      items.length,
+      overscanScreens,
+    ),
   );
 
   useLayoutEffect(() => {
