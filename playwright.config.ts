@@ -44,7 +44,7 @@ export default defineConfig<E2eOptions>({
     { name: 'ios', use: { platform: 'ios' } },
   ],
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PREVIEW_PORT} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js preview --outDir ${OUT_DIR} --mode ${OUT_DIR} --host 127.0.0.1 --port ${PREVIEW_PORT} --strictPort`,
     url: `http://127.0.0.1:${PREVIEW_PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
