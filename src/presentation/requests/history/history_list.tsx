@@ -1,0 +1,69 @@
+import { Fragment, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '../../../app/controls/asset_icon';
+import { LineView } from '../../../app/controls/line_view';
+import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
+import { cssColor } from '../../../app/theme/app_color';
+import { ResponseState } from '../../../core/view_state';
+import type { HistoryRequest } from '../../../data/model/dto/history_request';
+import { RequestStatusDescription } from '../request_status_description';
+import { HistoryTexts } from './history_texts';
+import type { HistoryRequestViewModel } from './history_viewmodel';
+
+function HistoryEntry({ entry }: { entry: HistoryRequest }): ReactElement {
+  const { t, i18n } = useTranslation();
+  const icon = RequestStatusDescription.statusIcon(entry.status);
+  return (
+    <div className="history-entry">
+      <div className="history-entry-first">
+        <span className="history-entry-date">{HistoryTexts.date(entry, i18n.resolvedLanguage)}</span>
+        <span
+          className="history-entry-status"
+          style={{ color: cssColor(RequestStatusDescription.color(entry.status)) }}
+        >
+          {icon && <AssetIcon image={icon.image} color={icon.color} size={16} />}
+          <span>{HistoryTexts.status(entry)}</span>
+        </span>
+      </div>
+      {entry.description !== undefined && (
+        <div className="history-entry-comment">
+          <span className="history-entry-comment-label">{t('comment')}</span>: {entry.description}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The entries in the model's order, a line between them and one under the last. */
+function HistoryList({ history }: { history: readonly HistoryRequest[] }): ReactElement {
+  return (
+    <div className="history-list">
+      {history.map((entry, index) => (
+        <Fragment key={entry.id ?? index}>
+          <HistoryEntry entry={entry} />
+          <LineView thickness={1} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The screen's body by the view state. */
+export function HistoryBody({
+  model,
+  onRetry,
+}: {
+  model: HistoryRequestViewModel;
+  onRetry: () => void;
+}): ReactElement {
+  switch (model.viewState.state) {
+    case ResponseState.empty:
+      return <EmptyScreen />;
+    case ResponseState.loading:
+      return <LoadingScreen />;
+    case ResponseState.complete:
+      return <HistoryList history={model.history} />;
+    case ResponseState.error:
+      return <ErrorScreen onRetry={onRetry} />;
+  }
+}

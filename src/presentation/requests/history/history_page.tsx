@@ -1,0 +1,39 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NavBackButton } from '../../../app/controls/nav_back_button';
+import { useViewModel } from '../../../core/view_model';
+import { HistoryBody } from './history_list';
+import { HistoryRequestViewModel } from './history_viewmodel';
+import './history.css';
+
+export type HistoryStyle = 'md' | 'ios';
+
+export interface HistoryPageProps {
+  requestId: string;
+  style: HistoryStyle;
+}
+
+/** The history page of both styles: they differ only in the bar. */
+export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElement {
+  const { t } = useTranslation();
+  const model = useViewModel(
+    () => new HistoryRequestViewModel(),
+    (m) => void m.loadData(requestId),
+  );
+  return (
+    <IonPage className={`history-screen history-screen-${style}`}>
+      <IonHeader className={style === 'ios' ? 'cupertino-nav-bar' : undefined}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle>{t('history_request')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="history-content">
+        <HistoryBody model={model} onRetry={() => void model.loadData(requestId)} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+import { CupertinoDocumentViewer } from '../viewer/document_viewer_pages';
+
+/** iOS style spreadsheet viewer. */
+export function CupertinoXLSViewerScreen({ requestId }: { requestId: string }): ReactElement {
+  return <CupertinoDocumentViewer kind="excel" requestId={requestId} />;
+}
