@@ -63,4 +63,22 @@ test.describe('sign-in', () => {
     await expect(page.locator('.authorization-screen')).toBeVisible();
     expect(await demo.received({ path: '/stock/v1/authorize' })).toEqual([]);
   });
+
+  test('a country picked from the list goes before the typed number', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await page.getByText('Уже зарегистрированы?').click();
+    await page.locator('.authorization-screen .phone-row-code').click();
+    const picker = page.locator('ion-modal.country-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByPlaceholder('Поиск').fill('Казахстан');
+    await expect(picker.locator('.country-picker-row')).toHaveCount(1);
+    await picker.locator('.country-picker-row').click();
+    await expect(page.locator('.authorization-screen .phone-row-code')).toHaveText(/^ ?\+7$/);
+
+    await fillSignIn(page, '7011234567', 'secret');
+    await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
+    await expect(visibleText(page, 'Пользователь не найден')).toBeVisible();
+    const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
+    expect(JSON.parse(authorize.body).phone).toBe('77011234567');
+  });
 });
