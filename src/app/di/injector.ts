@@ -48,6 +48,7 @@ import { GetRequests } from '../../domain/relocations/get_requests';
 import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
 import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
 import { AuthPhoneViewModel } from '../../presentation/authorization/auth_phone_viewmodel';
+import { HistoryRequestViewModel } from '../../presentation/requests/history/history_viewmodel';
 import { RequestsViewModel } from '../../presentation/requests/requests_viewmodel';
 
 /** The process-wide container; tests work on child containers of it. */
@@ -133,4 +134,5 @@ export async function initializeDependencies(
   // View-model factories: a new instance on every resolution, built from this container.
   target.register(AuthPhoneViewModel, { useFactory: (c) => new AuthPhoneViewModel(c) });
   target.register(RequestsViewModel, { useFactory: (c) => new RequestsViewModel(c) });
+  target.register(HistoryRequestViewModel, { useFactory: (c) => new HistoryRequestViewModel(c) });
 }

@@ -46,6 +46,11 @@ export const appRoutes: readonly AppRoute[] = [
     (m) => <m.RegistrationScreen />,
   ),
   route(
+    '/request_history/:restaurantId',
+    () => import('../../presentation/requests/history/history_screen'),
+    (m, state) => <m.HistoryScreen requestId={requestIdOf(state)} />,
+  ),
+  route(
     '/new_password',
     () => import('../../presentation/authorization/new_password_screen'),
     (m) => <m.NewPasswordScreen />,
@@ -54,5 +59,15 @@ export const appRoutes: readonly AppRoute[] = [
     '/profile_password',
     () => import('../../presentation/profile/password_screen'),
     (m) => <m.PasswordScreen />,
+  ),
+  route(
+    '/pdf_viewer/:requestId',
+    () => import('../../presentation/requests/viewer/pdf_viewer_screen'),
+    (m, state) => <m.PDFViewerScreen requestId={requestIdOf(state)} />,
+  ),
+  route(
+    '/xls_viewer/:requestId',
+    () => import('../../presentation/requests/viewer/xls_viewer_screen'),
+    (m, state) => <m.XLSViewerScreen requestId={requestIdOf(state)} />,
   ),
 ];
