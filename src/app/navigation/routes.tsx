@@ -70,4 +70,9 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('../../presentation/requests/viewer/xls_viewer_screen'),
     (m, state) => <m.XLSViewerScreen requestId={requestIdOf(state)} />,
   ),
+  route(
+    '/notifications',
+    () => import('../../presentation/notifications/notifications_screen'),
+    (m) => <m.NotificationsScreen />,
+  ),
 ];

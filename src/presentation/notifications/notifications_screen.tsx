@@ -1,7 +1,143 @@
-import type { ReactElement } from 'react';
-import { TitledHomePage } from '../home/titled_home_page';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../app/app_context';
+import { showErrorMessage } from '../../app/controls/alerts';
+import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_drawer';
+import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { IndicatorDialog } from '../../app/controls/indicator_dialog';
+import { ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { isIos } from '../../app/platform';
+import { MaterialColor } from '../../app/theme/app_color';
+import { DarkMode } from '../../app/theme/app_theme';
+import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
+import { useViewModel } from '../../core/view_model';
+import { ResponseState } from '../../core/view_state';
+import type { NotificationDto } from '../../data/model/dto/notification_dto';
+import { NotificationWidget } from './notification_widget';
+import { NotificationsViewModel } from './notifications_viewmodel';
+import './notifications.css';
 
-/** The notices page of the home shell; its list joins with the notices feature. */
+const PAGE_ID = 'notifications-page';
+
+/** The bar: an iOS navigation bar, or a Material app bar with the side-menu button. */
+function NotificationsBar({ ios, title }: { ios: boolean; title: string }): ReactElement {
+  return (
+    <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
+      <IonToolbar>
+        {!ios && (
+          <IonButtons slot="start">
+            <IonMenuButton menu={ANDROID_DRAWER_ID} autoHide={false} />
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/**
+ * The notices page, one screen for both styles: iOS on iOS, Material everywhere else. Tapping an
+ * unread card marks it read; the button under the list marks them all.
+ */
 export function NotificationsScreen(): ReactElement {
-  return <TitledHomePage titleKey="notifications" pageId="notifications-page" />;
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const { checkTokenError } = useTokenExpiredMixin();
+  const dark = DarkMode.useIsDarkMode();
+  const ios = isIos();
+  const model = useViewModel(
+    () => new NotificationsViewModel(),
+    (m) => void m.loadNotifications().then(checkTokenError),
+  );
+
+  const tryAgain = () => void model.loadNotifications().then(checkTokenError);
+
+  // iOS keeps the cards while it reloads; Material gives way to the loading screen.
+  const refresh = useCallback(
+    (event: RefresherCustomEvent) => {
+      void model
+        .loadNotifications({ showLoading: !ios })
+        .then(checkTokenError)
+        .finally(() => void event.detail.complete());
+    },
+    [model, ios, checkTokenError],
+  );
+
+  // A failed single mark is silent: the card simply stays unread.
+  const handleTap = (notice: NotificationDto) => {
+    if (notice.isRead) return;
+    void model.markRead(notice.id);
+  };
+
+  const markTapped = async () => {
+    void IndicatorDialog.show();
+    const failure = await model.markAllRead();
+    await navigator.pop();
+    if (failure) void showErrorMessage(failure);
+  };
+
+  const list = (): ReactElement => (
+    <div className="notifications-list">
+      {model.notifications.map((notice) => (
+        <NotificationWidget key={notice.id} notice={notice} dark={dark} onTap={handleTap} />
+      ))}
+      {!model.allRead && (
+        <div className="notifications-mark-all">
+          {ios ? (
+            <VeskAcceptButton title={t('mark_all_read')} onPress={() => void markTapped()} />
+          ) : (
+            <VeskMaterialButton
+              title={t('mark_all_read')}
+              color={MaterialColor.blue}
+              onPress={() => void markTapped()}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+
+  const body = (): ReactElement => {
+    switch (model.viewState.state) {
+      case ResponseState.empty:
+        return <div className="notifications-message">{t('no_notifications')}</div>;
+      case ResponseState.loading:
+        return <LoadingScreen />;
+      case ResponseState.error:
+        return <ErrorScreen onRetry={tryAgain} />;
+      case ResponseState.complete:
+        return list();
+    }
+  };
+
+  return (
+    <>
+      {!ios && <AndroidDrawer contentId={PAGE_ID} />}
+      <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${ios ? 'ios' : 'md'}`}>
+        <NotificationsBar ios={ios} title={t('notifications')} />
+        <IonContent className="notifications-content">
+          <IonRefresher
+            slot="fixed"
+            disabled={model.viewState.state !== ResponseState.complete}
+            onIonRefresh={refresh}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {body()}
+        </IonContent>
+      </IonPage>
+    </>
+  );
 }

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { AssetIcon } from '../../app/controls/asset_icon';
+import { AppColor, cssColor } from '../../app/theme/app_color';
+import type { NotificationDto } from '../../data/model/dto/notification_dto';
+import { RequestStatusDescription } from '../requests/request_status_description';
+
+export const NOTICE_TITLE = 'Изменение статуса';
+
+/** "Статус заявки № 12 «Принято»"; without a status only the number. */
+export function noticeText(notice: Pick<NotificationDto, 'number' | 'status'>): string {
+  const status = notice.status === undefined ? '' : ` «${RequestStatusDescription.text(notice.status)}»`;
+  return `Статус заявки № ${notice.number}${status}`;
+}
+
+export interface NotificationWidgetProps {
+  notice: NotificationDto;
+  dark: boolean;
+  onTap: (notice: NotificationDto) => void;
+}
+
+/** One notice as a card; unread ones stand out in a stronger blue and darker text. */
+export function NotificationWidget({ notice, dark, onTap }: NotificationWidgetProps): ReactElement {
+  const read = notice.isRead;
+  const textColor = cssColor(read ? AppColor.borderGrey : dark ? AppColor.white : AppColor.dark);
+  return (
+    <button
+      type="button"
+      className="notification-card"
+      data-read={read}
+      style={{ backgroundColor: cssColor(AppColor.borderGrey20), color: textColor }}
+      onClick={() => onTap(notice)}
+    >
+      <span
+        className="notification-icon-box"
+        style={{ backgroundColor: cssColor(read ? AppColor.blue40 : AppColor.blue) }}
+      >
+        <AssetIcon image="notification" color={AppColor.white} size={24} />
+      </span>
+      <span className="notification-lines">
+        <span className="notification-title">{NOTICE_TITLE}</span>
+        <span className="notification-text">{noticeText(notice)}</span>
+      </span>
+    </button>
+  );
+}

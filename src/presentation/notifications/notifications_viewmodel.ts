@@ -1,0 +1,108 @@
+import type { DependencyContainer } from 'tsyringe';
+import { injector, resolveType } from '../../app/di/injector';
+import { ViewModel } from '../../core/view_model';
+import { ResponseState, ViewState } from '../../core/view_state';
+import type { NotificationDto } from '../../data/model/dto/notification_dto';
+import type { DataState } from '../../data/remote/http/data_state';
+import { ListNotifications } from '../../domain/notifications/list_notifications';
+import { MarkNotification } from '../../domain/notifications/mark_notification';
+import { MarkNotifications } from '../../domain/notifications/mark_notifications';
+
+export const NOTIFICATIONS_KEY = 'notifications';
+
+export interface LoadOptions {
+  /** Show the loading state while the list loads; the iOS pull keeps the cards instead. */
+  showLoading?: boolean;
+}
+
+/** Highest request number first; notices of one request keep the service's order. */
+export const byRequestNumber = (notices: readonly NotificationDto[]): NotificationDto[] =>
+  [...notices].sort((a, b) => b.number - a.number);
+
+/** The failure's text, or the empty text for a success (whatever its boolean) and a silent failure. */
+const failureText = (result: DataState<unknown>): string => (result.kind === 'success' ? '' : result.error);
+
+/** The notices page: loads the list and marks notices read, one or all. */
+export class NotificationsViewModel extends ViewModel {
+  private readonly listNotifications: ListNotifications;
+  private readonly markNotification: MarkNotification;
+  private readonly markNotifications: MarkNotifications;
+  private _viewState: ViewState<NotificationDto[]> = ViewState.empty();
+  private _notifications: NotificationDto[] = [];
+  // Loads may overlap; only the one started last may change what the page shows.
+  private latestLoad = 0;
+
+  constructor(container: DependencyContainer = injector) {
+    super();
+    this.listNotifications = resolveType(ListNotifications, container);
+    this.markNotification = resolveType(MarkNotification, container);
+    this.markNotifications = resolveType(MarkNotifications, container);
+  }
+
+  get viewState(): ViewState<NotificationDto[]> {
+    return this._viewState;
+  }
+
+  /** The cards, replaced on every successful load. */
+  get notifications(): readonly NotificationDto[] {
+    return this._notifications;
+  }
+
+  /** True when no notice in the list is unread (so also for an empty list). */
+  get allRead(): boolean {
+    return this._notifications.every((notice) => notice.isRead);
+  }
+
+  /** Resolves with the error code of a failed load, nothing on success. */
+  async loadNotifications({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
+    const load = ++this.latestLoad;
+    if (showLoading) this.setViewState(ViewState.loading());
+    const result = await this.listNotifications.call();
+    const current = load === this.latestLoad;
+    switch (result.kind) {
+      case 'success':
+        if (current) {
+          this._notifications = byRequestNumber(result.data);
+          this.setViewState(
+            this._notifications.length > 0 ? ViewState.complete(this._notifications) : ViewState.empty(),
+          );
+        }
+        return undefined;
+      case 'error':
+        if (current) this.setViewState(ViewState.error(result.error, result.code));
+        return result.code;
+      case 'failed':
+        // The list call reports every failure with a code; this branch only keeps the page honest.
+        if (current) this.setViewState(ViewState.error(result.error));
+        return undefined;
+    }
+  }
+
+  /** Marks one notice read; on success its card turns read. Resolves with the failure's text or "". */
+  async markRead(id: string): Promise<string> {
+    const result = await this.markNotification.call(id);
+    if (result.kind === 'success') this.setRead((notice) => notice.id === id);
+    return failureText(result);
+  }
+
+  /** Marks every notice read; on success every card turns read. Resolves with the failure's text or "". */
+  async markAllRead(): Promise<string> {
+    const result = await this.markNotifications.call();
+    if (result.kind === 'success') this.setRead(() => true);
+    return failureText(result);
+  }
+
+  private setRead(which: (notice: NotificationDto) => boolean): void {
+    this._notifications = this._notifications.map((notice) =>
+      !notice.isRead && which(notice) ? { ...notice, isRead: true } : notice,
+    );
+    if (this._viewState.state === ResponseState.complete) {
+      this.setViewState(ViewState.complete(this._notifications));
+    }
+  }
+
+  private setViewState(state: ViewState<NotificationDto[]>): void {
+    this._viewState = state;
+    this.setBusyForObject(NOTIFICATIONS_KEY, state.state === ResponseState.loading);
+  }
+}
