@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../app/app_context';
+import {
+  CONFIRM_ROLE,
+  DEFAULT_ACTION_CLASS,
+  presentAlert,
+  showCupertinoOkMessage,
+  showMaterialOkMessage,
+} from '../../../app/controls/alerts';
+import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
+import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
+import { KeyboardAction } from '../../../app/theme/app_theme';
+import { useMounted } from '../../../app/utils/use_mounted';
+import { useViewModel } from '../../../core/view_model';
+import type { ViewState } from '../../../core/view_state';
+import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { SEND_FAILED } from '../detail/use_request_detail';
+import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
+
+export type ConfirmPresentation = 'md' | 'ios';
+
+/**
+ * The success alert. Its OK, and any other way of closing it, leads home: the acceptance is on
+ * the service, so the screen that would send it again must not stay.
+ */
+function showSentAlert(presentation: ConfirmPresentation, title: string, message: string, done: () => void) {
+  const ios = presentation === 'ios';
+  const overlay = presentAlert(presentation, {
+    header: title,
+    message,
+    buttons: [
+      { text: ios ? 'ОК' : 'OK', role: CONFIRM_ROLE, cssClass: ios ? DEFAULT_ACTION_CLASS : undefined },
+    ],
+  });
+  void overlay.closed.then(done);
+}
+
+/** The confirmation's state and actions, shared by both presentations. */
+export function useNewRequestConfirm(
+  detail: RequestDetail,
+  onCompleted: () => void,
+  presentation: ConfirmPresentation,
+) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const material = presentation === 'md';
+  const model = useViewModel(
+    () => new NewRequestConfirmViewModel(),
+    (m) => void m.loadData(),
+  );
+
+  const showOk = (title: string, message: string) =>
+    void (material ? showMaterialOkMessage : showCupertinoOkMessage)(title, message);
+
+  const report = (outcome: ViewState<boolean>) => {
+    if (outcome.errorCode !== undefined) {
+      showOk(t('error'), outcome.message ?? '');
+    } else if (outcome.data === true) {
+      showSentAlert(presentation, t('confirm'), t('request_sent'), () => {
+        onCompleted();
+        void navigator.popToRoot();
+      });
+    } else {
+      showOk(t('error'), SEND_FAILED);
+    }
+  };
+
+  const _sendRequest = async () => {
+    void IndicatorDialog.show();
+    const outcome = await model.sendRequest(detail);
+    await navigator.pop();
+    if (mounted()) report(outcome);
+  };
+
+  const _showAlert = () => {
+    const onConfirm = () => {
+      if (mounted()) void _sendRequest();
+    };
+    if (material) {
+      void VeskMaterialDialog.show(
+        t('request'),
+        t('offer_to_send'),
+        t('cancel').toUpperCase(),
+        t('send').toUpperCase(),
+        onConfirm,
+      );
+    } else {
+      void VeskCupertinoDialog.show(t('confirm'), t('offer_to_send'), t('send'), t('cancel'), onConfirm);
+    }
+  };
+
+  return {
+    model,
+    detail,
+    /** The send button: the confirmation first (Android hides the keyboard before it). */
+    onSend: () => {
+      if (material) KeyboardAction.hideKeyboard();
+      _showAlert();
+    },
+  };
+}

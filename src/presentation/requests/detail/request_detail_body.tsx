@@ -1,0 +1,66 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
+import { AppColor, cssColor } from '../../../app/theme/app_color';
+import { ResponseState } from '../../../core/view_state';
+import { RequestDetailList } from './request_detail_list';
+import { useBackHandler } from './use_back_handler';
+import type { RequestDetailScreenState } from './use_request_detail';
+import './request_detail.css';
+
+/** What stands in for the buttons after an acceptance or a rejection; it closes the screen with true. */
+function StatusLabel({ screen }: { screen: RequestDetailScreenState }): ReactElement {
+  const { t } = useTranslation();
+  const { accepted, rejected } = screen.marks;
+  return (
+    <button
+      type="button"
+      className="request-detail-status-label"
+      style={{ color: cssColor(accepted ? AppColor.green : AppColor.red) }}
+      onClick={screen.closeChanged}
+    >
+      {rejected ? t('request_rejected') : t('request_send')}
+    </button>
+  );
+}
+
+/** The content: the list, then the actions (or the status label) below it. */
+function DetailContent({
+  screen,
+  actions,
+}: {
+  screen: RequestDetailScreenState;
+  actions: () => ReactNode;
+}): ReactElement {
+  const anchor = useRef<HTMLDivElement>(null);
+  useBackHandler(screen.closeWithChanges, anchor);
+  const detail = screen.model.detail!;
+  return (
+    <div ref={anchor} className="request-detail-content">
+      <RequestDetailList detail={detail} />
+      {screen.showActions && <div className="request-detail-actions">{actions()}</div>}
+      {screen.showStatusLabel && <StatusLabel screen={screen} />}
+    </div>
+  );
+}
+
+/** The body for the view state; `actions` draws the accept and reject buttons of the presentation. */
+export function RequestDetailBody({
+  screen,
+  actions,
+}: {
+  screen: RequestDetailScreenState;
+  actions: () => ReactNode;
+}): ReactElement {
+  const state = screen.model.viewState.state;
+  switch (state) {
+    case ResponseState.empty:
+      return <EmptyScreen />;
+    case ResponseState.loading:
+      return <LoadingScreen />;
+    case ResponseState.error:
+      return <ErrorScreen onRetry={screen._tryAgain} />;
+    case ResponseState.complete:
+      return <DetailContent screen={screen} actions={actions} />;
+  }
+}

@@ -1,0 +1,102 @@
+import type { DependencyContainer } from 'tsyringe';
+import { injector, resolveType } from '../../../app/di/injector';
+import { ViewModel } from '../../../core/view_model';
+import { ResponseState, ViewState } from '../../../core/view_state';
+import {
+  AcceptRequestParams,
+  RequestDetailParams,
+  RequestRejectParams,
+} from '../../../data/local/request_detail_params';
+import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import type { Restaurant } from '../../../data/model/dto/restaurant';
+import type { DataState } from '../../../data/remote/http/data_state';
+import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
+import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
+import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
+
+export const REQUEST_DETAIL_KEY = 'request_detail';
+
+/** Why the last acceptance or rejection did not go through. */
+export interface ActionFailure {
+  readonly message: string;
+  /** The service's error code, when it gave one. */
+  readonly code?: number;
+}
+
+/** One request in detail, with acceptance and rejection; the ingredient editor uses it too. */
+export class RequestDetailViewModel extends ViewModel {
+  private readonly getRequestDetail: GetRequestDetail;
+  private readonly getRequestAccept: GetRequestAccept;
+  private readonly getRequestReject: GetRequestReject;
+  private state: ViewState<Restaurant[]> = ViewState.empty();
+  private loaded?: RequestDetail;
+  private failure?: ActionFailure;
+
+  constructor(container: DependencyContainer = injector) {
+    super();
+    this.getRequestDetail = resolveType(GetRequestDetail, container);
+    this.getRequestAccept = resolveType(GetRequestAccept, container);
+    this.getRequestReject = resolveType(GetRequestReject, container);
+  }
+
+  /** Only selects what the screen shows; its payload is always an empty list. */
+  get viewState(): ViewState<Restaurant[]> {
+    return this.state;
+  }
+
+  /** The last detail that loaded; a later failed load keeps it. The editor changes it in place. */
+  get detail(): RequestDetail | undefined {
+    return this.loaded;
+  }
+
+  /** Set when the last acceptance or rejection returned false. */
+  get actionFailure(): ActionFailure | undefined {
+    return this.failure;
+  }
+
+  async loadData(id: string): Promise<void> {
+    await this.loadRequestDetail(id);
+  }
+
+  async loadRequestDetail(id: string): Promise<void> {
+    this._setViewState(ViewState.loading());
+    const result = await this.getRequestDetail.call(new RequestDetailParams(id));
+    if (result.kind === 'success') {
+      this.loaded = result.data;
+      this._setViewState(ViewState.complete([]));
+    } else {
+      this._setViewState(ViewState.error(result.error));
+    }
+  }
+
+  /** Accepts the loaded detail as it stands: its lines, in order, and its description. */
+  async acceptRequest(_id: string): Promise<boolean> {
+    const detail = this.loaded;
+    if (!detail) {
+      this.failure = { message: '' };
+      return false;
+    }
+    return this.settle(await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail)));
+  }
+
+  async rejectRequest(reason: string, id: string): Promise<boolean> {
+    return this.settle(await this.getRequestReject.call(new RequestRejectParams(id, reason)));
+  }
+
+  private settle(result: DataState<boolean>): boolean {
+    if (result.kind === 'success' && result.data) {
+      this.failure = undefined;
+      return true;
+    }
+    this.failure =
+      result.kind === 'error'
+        ? { message: result.error, code: result.code }
+        : { message: result.kind === 'failed' ? result.error : '' };
+    return false;
+  }
+
+  private _setViewState(state: ViewState<Restaurant[]>): void {
+    this.state = state;
+    this.setBusyForObject(REQUEST_DETAIL_KEY, state.state === ResponseState.loading);
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../app/app_context';
+import { KeyboardAction } from '../../../app/theme/app_theme';
+import { useListenable } from '../../../core/change_notifier';
+import { useViewModel } from '../../../core/view_model';
+import type { Request } from '../../../data/model/dto/request';
+import { RequestDetailViewModel } from '../detail/request_detail_viewmodel';
+import { IngredientsEditorState } from './ingredient_fields';
+
+export type EditorPresentation = 'md' | 'ios';
+
+/**
+ * The ingredient editor's state, shared by both presentations: its own detail view model, the
+ * fields, and the move on to the confirmation.
+ */
+export function useIngredientsEditor(
+  request: Request,
+  onCompleted: () => void,
+  presentation: EditorPresentation,
+) {
+  const navigator = useNavigator();
+  const id = request.id ?? '';
+  const model = useViewModel(
+    () => new RequestDetailViewModel(),
+    (m) => void m.loadData(id),
+  );
+  const [fields] = useState(() => new IngredientsEditorState());
+  useListenable(fields);
+  useEffect(() => () => fields.dispose(), [fields]);
+
+  const detail = model.detail;
+  // The first build that finds lines fills the fields; later loads never refill them.
+  fields.prepareIfNeeded(detail);
+
+  const _navigateToConfirmRequest = () => {
+    if (!detail) return;
+    KeyboardAction.hideKeyboard();
+    fields.storeComment(detail);
+    // The editor stays as it is under the confirmation; it does not wait for it.
+    if (presentation === 'md') {
+      void navigator.pushModule(
+        () => import('../confirm_request/new_request_confirm_screen'),
+        (m) => <m.NewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
+        { transition: 'md' },
+      );
+    } else {
+      void navigator.pushModule(
+        () => import('../platform_specific/cupertino_new_request_confirm_screen'),
+        (m) => <m.CupertinoNewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
+        { transition: 'ios' },
+      );
+    }
+  };
+
+  return {
+    model,
+    fields,
+    detail,
+    setCount: (index: number, text: string) => detail && fields.setCount(detail, index, text),
+    setPrice: (index: number, text: string) => detail && fields.setPrice(detail, index, text),
+    remove: (index: number) => detail && fields.remove(detail, index),
+    _tryAgain: () => void model.loadData(id),
+    _navigateToConfirmRequest,
+  };
+}
+
+export type IngredientsEditorScreen = ReturnType<typeof useIngredientsEditor>;

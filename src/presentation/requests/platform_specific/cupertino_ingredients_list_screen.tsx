@@ -1,0 +1,107 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { Fragment, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { VeskAcceptButton } from '../../../app/controls/buttons';
+import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
+import { LineView } from '../../../app/controls/line_view';
+import { NavBackButton } from '../../../app/controls/nav_back_button';
+import { DoubleFormatting } from '../../../app/utils/double_formatting';
+import type { Request } from '../../../data/model/dto/request';
+import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import {
+  EDITOR_TITLE,
+  IngredientsEditorBody,
+  PRICE_SUFFIX,
+} from '../ingredients_selection/ingredients_editor_body';
+import { NumberBox } from '../ingredients_selection/number_box';
+import { SwipeToDelete } from '../ingredients_selection/swipe_to_delete';
+import {
+  useIngredientsEditor,
+  type IngredientsEditorScreen,
+} from '../ingredients_selection/use_ingredients_editor';
+
+function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
+  const { t } = useTranslation();
+  const { fields } = screen;
+  return (
+    <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
+      <div className="ingredients-comment-label">{t('comment')}</div>
+      <input
+        className="ingredients-comment ingredients-comment-ios"
+        type="text"
+        aria-label={t('comment')}
+        value={fields.comment}
+        onChange={(event) => (fields.comment = event.target.value)}
+      />
+      <div className="ingredients-gap" />
+      <div className="ingredients-lines ingredients-lines-ios">
+        {detail.ingredients.map((line, index) => (
+          <Fragment key={line.id}>
+            {index > 0 && <LineView thickness={1} />}
+            <SwipeToDelete
+              className="ingredient-editor-swipe"
+              onDismissed={() => screen.remove(detail.ingredients.indexOf(line))}
+            >
+              <div className="ingredient-editor-line ingredient-editor-line-ios">
+                <div className="ingredient-editor-left">
+                  <div className="ingredient-editor-title">{line.ingredientTitle}</div>
+                  <div className="ingredient-editor-sum">
+                    Сумма: {DoubleFormatting.format(line.count * line.price)}
+                  </div>
+                </div>
+                <div className="ingredient-editor-right">
+                  <NumberBox
+                    presentation="ios"
+                    label="Количество"
+                    value={fields.counts[index] ?? ''}
+                    suffix={line.unitTitle}
+                    onChange={(text) => screen.setCount(index, text)}
+                  />
+                  <NumberBox
+                    presentation="ios"
+                    label="Цена"
+                    value={fields.prices[index] ?? ''}
+                    suffix={PRICE_SUFFIX}
+                    onChange={(text) => screen.setPrice(index, text)}
+                  />
+                </div>
+              </div>
+            </SwipeToDelete>
+          </Fragment>
+        ))}
+      </div>
+      <div className="ingredients-next ingredients-next-ios">
+        <VeskAcceptButton title={t('next')} margins onPress={screen._navigateToConfirmRequest} />
+      </div>
+    </div>
+  );
+}
+
+/** iOS style: a navigation bar, boxed fields, lines removed by swiping them to the left. */
+export function CupertinoIngredientsListScreen({
+  request,
+  onCompleted,
+}: {
+  request: Request;
+  onCompleted: () => void;
+}): ReactElement {
+  const screen = useIngredientsEditor(request, onCompleted, 'ios');
+  return (
+    <IonPage className="ingredients-screen ingredients-screen-ios">
+      <IonHeader className="cupertino-nav-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle>{EDITOR_TITLE}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ingredients-page-content" scrollY={false}>
+        <IngredientsEditorBody
+          screen={screen}
+          content={(detail) => <CupertinoEditor screen={screen} detail={detail} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
