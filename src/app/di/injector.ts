@@ -48,7 +48,10 @@ import { GetRequests } from '../../domain/relocations/get_requests';
 import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
 import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
 import { AuthPhoneViewModel } from '../../presentation/authorization/auth_phone_viewmodel';
+import { NewRequestConfirmViewModel } from '../../presentation/requests/confirm_request/new_request_confirm_viewmodel';
+import { RequestDetailViewModel } from '../../presentation/requests/detail/request_detail_viewmodel';
 import { HistoryRequestViewModel } from '../../presentation/requests/history/history_viewmodel';
+import { IngredientsListViewModel } from '../../presentation/requests/ingredients_selection/ingredients_list_viewmodel';
 import { RequestsViewModel } from '../../presentation/requests/requests_viewmodel';
 
 /** The process-wide container; tests work on child containers of it. */
@@ -134,5 +137,8 @@ export async function initializeDependencies(
   // View-model factories: a new instance on every resolution, built from this container.
   target.register(AuthPhoneViewModel, { useFactory: (c) => new AuthPhoneViewModel(c) });
   target.register(RequestsViewModel, { useFactory: (c) => new RequestsViewModel(c) });
+  target.register(RequestDetailViewModel, { useFactory: (c) => new RequestDetailViewModel(c) });
+  target.register(IngredientsListViewModel, { useFactory: () => new IngredientsListViewModel() });
+  target.register(NewRequestConfirmViewModel, { useFactory: (c) => new NewRequestConfirmViewModel(c) });
   target.register(HistoryRequestViewModel, { useFactory: (c) => new HistoryRequestViewModel(c) });
 }
