@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders } from 'axios';
-import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import {
   answerExportRequest,
   ExportFailure,
@@ -17,8 +16,7 @@ function channelWorker(download: Download) {
   const posted: { message: ExportReply; transfer: unknown }[] = [];
   serveExports(
     {
-      addEventListener: (_type, listener) =>
-        inside.on('message', (data: unknown) => listener({ data } as MessageEvent<unknown>)),
+      addEventListener: (type, listener) => inside.addEventListener(type, listener),
       postMessage: (message: ExportReply, ...rest: unknown[]) => {
         posted.push({ message, transfer: rest[0] });
         inside.postMessage(message);
@@ -26,18 +24,17 @@ function channelWorker(download: Download) {
     },
     download,
   );
+  inside.start();
   const terminate = vi.fn(() => {
     page.close();
     inside.close();
   });
-  const worker: ExportWorkerPort = {
-    postMessage: (request) => page.postMessage(request),
-    addEventListener: (type: string, listener: (event: never) => void) => {
-      if (type === 'message')
-        (page as MessagePort).on('message', (data: unknown) => listener({ data } as never));
-    },
+  const worker = {
+    postMessage: (request: unknown) => page.postMessage(request),
+    addEventListener: (type: string, listener: EventListener) => page.addEventListener(type, listener),
     terminate,
-  };
+  } as ExportWorkerPort;
+  page.start();
   return { worker, terminate, posted };
 }
 
