@@ -22,7 +22,11 @@ function SearchBar({ screen }: { screen: MaterialRequestsScreenState }): ReactEl
   const { t } = useTranslation();
   const text = useListenable(screen.searchText);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  // After the bar has replaced the normal one (and the side menu has let go of the focus).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <IonHeader className="requests-search-bar">
       <IonToolbar>
@@ -81,7 +85,7 @@ export function MaterialRequestsScreen(): ReactElement {
                 </IonButton>
                 <IonButton
                   className="requests-filter-button"
-                  data-filtered={filtered}
+                  data-filtered={String(filtered)}
                   aria-label={t('filters')}
                   onClick={() => void screen.navigateToFilters(openFilters)}
                 >

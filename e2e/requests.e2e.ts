@@ -1,0 +1,276 @@
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale';
+import { alertButton, visibleText } from './support/app';
+import type { Page, Response, Route } from '@playwright/test';
+import { expect, test, type Presentation } from './support/fixtures';
+import {
+  allRowNumbers,
+  allRowTexts,
+  goToRequests,
+  LIST_PATH,
+  listQueries,
+  nextListAnswer,
+  openRequests,
+  pullToRefresh,
+  rowNumbers,
+  rowOf,
+  rows,
+} from './support/requests';
+
+interface ListedRequest {
+  id: string;
+  number: string;
+  datetime: string;
+  send_status: number;
+  ingredients_count: number | null;
+  ingredients_sum: string | null;
+}
+
+const STATUS = ['новая', 'отправлено', 'принято', 'отклонено', 'заявка в обработке'];
+const sum = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3 });
+
+/** What a row of the service's request must read (its date-times are local, without a zone). */
+const expectedRow = (r: ListedRequest) => ({
+  number: r.number,
+  status: STATUS[r.send_status],
+  date: format(new Date(r.datetime), 'd MMMM yyyy, HH:mm', { locale: ru }),
+  count: r.ingredients_count === null ? '0 ингр.' : `${r.ingredients_count}  ингр.`,
+  sum: r.ingredients_sum === null ? '' : `Сумма: ${sum.format(Number(r.ingredients_sum))}`,
+});
+
+async function listedRequests(answer: Promise<Response>): Promise<ListedRequest[]> {
+  return ((await (await answer).json()) as { invoice_relocations: ListedRequest[] }).invoice_relocations;
+}
+
+/** Opens a row's menu and chooses an item. */
+async function chooseFromMenu(page: Page, number: string, item: string) {
+  await rowOf(page, number).locator('.request-row-menu').click();
+  await page.locator('.row-menu [role="menuitem"]', { hasText: item }).click();
+}
+
+const rejectLabel = (platform: Presentation) => (platform === 'ios' ? 'Отклонить' : 'ОТКЛОНИТЬ');
+
+test.describe('requests list', () => {
+  test('shows the seeded requests newest first with their texts', async ({ page, platform, demo }) => {
+    // The app orders the list itself: hand it the service's answer upside down.
+    await page.route(`**${LIST_PATH}?*`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${demo.url}${pathname}${search}` });
+      const json = (await response.json()) as { invoice_relocations: ListedRequest[] };
+      json.invoice_relocations.reverse();
+      await route.fulfill({ response, json });
+    });
+    const answer = nextListAnswer(page);
+    await openRequests(page, platform);
+    const listed = await listedRequests(answer);
+    expect(listed).toHaveLength(20);
+
+    // Requests 9 and 10 share one date-time: the higher number comes first.
+    await expect
+      .poll(() => allRowNumbers(page))
+      .toEqual(Array.from({ length: 20 }, (_, i) => String(20 - i)));
+    const byNumber = new Map(listed.map((r) => [r.number, r]));
+    const texts = await allRowTexts(page);
+    expect(texts).toEqual(texts.map((row) => expectedRow(byNumber.get(row.number)!)));
+    // The request without a summary, and the two spaces before the abbreviation.
+    expect(texts.find((row) => row.number === '7')).toMatchObject({ count: '0 ингр.', sum: '' });
+    expect(texts.find((row) => row.number === '20')?.count).toMatch(/^\d+ {2}ингр\.$/);
+  });
+
+  test('only requests in processing offer a menu, and its one item today is the rejection', async ({
+    page,
+    platform,
+    demo: _,
+  }) => {
+    await openRequests(page, platform);
+    await expect(rowOf(page, '20').locator('.request-row-menu')).toBeVisible();
+    for (const number of ['18', '16', '15', '12']) {
+      await expect(rowOf(page, number).locator('.request-row-menu')).toHaveCount(0);
+    }
+    await rowOf(page, '20').locator('.request-row-menu').click();
+    const items = page.locator('.row-menu [role="menuitem"]');
+    await expect(items).toHaveText(['Отклонить заявку']);
+    await expect(items.first()).toHaveCSS('color', 'rgb(231, 76, 60)');
+    // A tap outside closes it without a choice.
+    await page.mouse.click(20, 400);
+    await expect(page.locator('.row-menu')).toHaveCount(0);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+  });
+
+  test('pull to refresh loads the list again', async ({ page, platform, demo }) => {
+    await openRequests(page, platform);
+    expect(await listQueries(demo)).toHaveLength(1);
+    const again = nextListAnswer(page);
+    await pullToRefresh(page);
+    await again;
+    await expect.poll(() => listQueries(demo)).toEqual([{}, {}]);
+    await expect.poll(async () => (await allRowNumbers(page)).length).toBe(20);
+    await expect(page.locator('.requests-screen .vesk-placeholder')).toHaveCount(0);
+  });
+
+  test('a search narrows the list', async ({ page, platform, demo }) => {
+    await openRequests(page, platform);
+    const answer = nextListAnswer(page);
+    if (platform === 'android') {
+      await page.getByRole('button', { name: 'Поиск' }).click();
+      const field = page.locator('.requests-search-field');
+      await expect(field).toBeFocused();
+      // Typed letter by letter: one search after the pause, with the text as typed.
+      await field.pressSequentially('Ёлка', { delay: 60 });
+    } else {
+      const field = page.locator('ion-searchbar.requests-search input');
+      await field.fill('Ёлка');
+      await field.press('Enter');
+    }
+    const found = await listedRequests(answer);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(20);
+    await expect.poll(() => allRowNumbers(page)).toEqual(found.map((r) => r.number));
+    expect(await listQueries(demo)).toEqual([{}, { q: platform === 'ios' ? 'ёлка' : 'Ёлка' }]);
+  });
+
+  test('filters from the filter screen narrow the list, a search narrows it further, and the reset restores it', async ({
+    page,
+    platform,
+    demo,
+  }) => {
+    await openRequests(page, platform);
+    const filterButton = page.locator('.requests-screen .requests-filter-button');
+    await filterButton.click();
+    const filters = page.locator('.filters-screen');
+    await filters.locator('ion-toggle[aria-label="отклонено"]').click();
+    await filters.locator('.filters-apply').click();
+
+    await expect.poll(() => allRowNumbers(page)).toEqual(['12', '6', '2']);
+    expect((await listQueries(demo)).at(-1)).toEqual({ rejected: 'true' });
+    const active = page.locator('.requests-screen [data-filtered="true"]');
+    await expect(active).toBeVisible();
+
+    // The search keeps the status filter.
+    if (platform === 'android') {
+      await page.getByRole('button', { name: 'Поиск' }).click();
+      await page.locator('.requests-search-field').fill('1');
+      await expect.poll(async () => (await listQueries(demo)).at(-1)).toEqual({ rejected: 'true', q: '1' });
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+    } else {
+      const field = page.locator('ion-searchbar.requests-search input');
+      await field.fill('1');
+      await field.press('Enter');
+      await expect.poll(async () => (await listQueries(demo)).at(-1)).toEqual({ rejected: 'true', q: '1' });
+    }
+    await expect.poll(() => allRowNumbers(page)).toEqual(['12']);
+
+    await active.click();
+    await expect.poll(async () => (await allRowNumbers(page)).length).toBe(20);
+    expect((await listQueries(demo)).at(-1)).toEqual({});
+    await expect(page.locator('.requests-screen [data-filtered="false"]')).toBeVisible();
+    if (platform === 'ios') await expect(page.locator('ion-searchbar.requests-search input')).toHaveValue('');
+  });
+
+  test('a customer chosen on the filter screen narrows the list', async ({ page, platform, demo }) => {
+    await openRequests(page, platform);
+    await page.locator('.requests-screen .requests-filter-button').click();
+    const filters = page.locator('.filters-screen');
+    if (platform === 'android') {
+      await filters.locator('.filters-panel-header').click();
+      await filters.locator('.filters-panel-item', { hasText: 'Кафе «Ёлка»' }).click();
+    } else {
+      // The wheel starts at the first customer; the service lists them by title.
+      await filters.locator('.filters-customer-box').click();
+      await page.locator('.bottom-sheet-items-bar').getByText('Готово').click();
+    }
+    const answer = nextListAnswer(page);
+    await filters.locator('.filters-apply').click();
+    const found = await listedRequests(answer);
+    // Кафе «Ёлка» is customer 2, Бистро «Ласточка» customer 3.
+    expect((await listQueries(demo)).at(-1)).toEqual({ supplier_ids: platform === 'android' ? '2' : '3' });
+    expect(found.length).toBeLessThan(20);
+    await expect.poll(() => allRowNumbers(page)).toEqual(found.map((r) => r.number));
+  });
+
+  test.describe('rejecting from the row menu', () => {
+    for (const reason of ['Нет в наличии', '']) {
+      test(`with the reason "${reason}" moves the request to rejected`, async ({ page, platform, demo }) => {
+        await openRequests(page, platform);
+        await chooseFromMenu(page, '19', 'Отклонить заявку');
+        await expect(visibleText(page, 'ПОДТВЕРЖДЕНИЕ')).toBeVisible();
+        await expect(alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА')).toBeVisible();
+        if (reason) await page.locator('ion-alert:not(.overlay-hidden) input').fill(reason);
+        await alertButton(page, rejectLabel(platform)).click();
+
+        await expect(rowOf(page, '19').locator('.request-row-status-text')).toHaveText('отклонено');
+        await expect(rowOf(page, '19').locator('.request-row-menu')).toHaveCount(0);
+        const [rejection] = await demo.received({ method: 'POST', path: /\/reject_request$/ });
+        expect(rejection.body).toBe(JSON.stringify({ request: { comment: reason } }));
+        expect(rejection.query.token).toBeTruthy();
+        expect(await listQueries(demo)).toEqual([{}, {}]);
+      });
+    }
+
+    test('cancel sends nothing', async ({ page, platform, demo }) => {
+      await openRequests(page, platform);
+      await chooseFromMenu(page, '19', 'Отклонить заявку');
+      await page.locator('ion-alert:not(.overlay-hidden) input').fill('Передумал');
+      await alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА').click();
+      await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+      expect(await demo.received({ method: 'POST', path: /\/reject_request$/ })).toEqual([]);
+      await expect(rowOf(page, '19').locator('.request-row-status-text')).toHaveText('заявка в обработке');
+    });
+  });
+
+  test('an expired session signs the user out through the token alert', async ({ page, platform, demo }) => {
+    await openRequests(page, platform);
+    await demo.expireSessions();
+    await pullToRefresh(page);
+    await expect(visibleText(page, 'Сессия истекла. Войдите снова.')).toBeVisible();
+    await alertButton(page, platform === 'ios' ? 'ОК' : 'OK').click();
+    await expect(visibleText(page, 'Уже зарегистрированы?')).toBeVisible();
+  });
+
+  test.describe('a failed load shows the error screen, and try again loads again', () => {
+    for (const [name, fail] of [
+      ['a 500', (route: Route) => route.fulfill({ status: 500, body: '{}' })],
+      ['a dropped connection', (route: Route) => route.abort('connectionreset')],
+    ] as const) {
+      test(name, async ({ page, platform, demo }) => {
+        let failing = true;
+        await page.route(`**${LIST_PATH}?*`, (route) => (failing ? fail(route) : route.fallback()));
+        await goToRequests(page, platform);
+        await expect(visibleText(page, 'Не удалось загрузить данные')).toBeVisible();
+        failing = false;
+        await visibleText(page, 'Повторить').click();
+        await expect.poll(async () => (await allRowNumbers(page)).length).toBe(20);
+        expect((await listQueries(demo)).length).toBe(1);
+      });
+    }
+  });
+
+  test('ten thousand requests keep only a window of rows in the page', async ({
+    page,
+    platform,
+    demo: _,
+  }) => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      id: String(i + 1),
+      number: String(10_000 - i),
+      datetime: new Date(Date.UTC(2026, 0, 1) + (10_000 - i) * 60_000).toISOString(),
+      send_status: i % 5,
+      ingredients_count: 3,
+      ingredients_sum: '100.50',
+    }));
+    await page.route(`**${LIST_PATH}?*`, (route) =>
+      route.fulfill({ json: { status: 1, current_version: '1', invoice_relocations: many } }),
+    );
+    await openRequests(page, platform);
+    await expect(rowNumbers(page).first()).toHaveText('10000');
+    expect(await rows(page).count()).toBeLessThan(60);
+
+    const scroller = page.locator('.requests-screen ion-content.requests-content');
+    await scroller.evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    await expect(rowOf(page, '1')).toBeVisible();
+    expect(await rows(page).count()).toBeLessThan(60);
+    await expect(rowOf(page, '10000')).toHaveCount(0);
+  });
+});
