@@ -265,6 +265,46 @@ test.describe('registration', () => {
     expect(await demo.received({ path: REGISTRATION_PATH })).toEqual([]);
   });
 
+  test('the date of issue shows day first and is sent year first', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await reachForm(page, true);
+    // Not under topPage: the open sheet is a page of its own.
+    const box = page.locator('.registration-individual-screen .registration-date-box');
+    const wheel = page.locator('ion-modal.issue-date-sheet:not(.overlay-hidden)');
+    const openWheel = async () => {
+      await box.click();
+      await expect(wheel.locator('ion-datetime.datetime-ready')).toBeVisible();
+    };
+    // A tap outside while the sheet still slides in is not taken: tap again until it closes.
+    const closeWheel = () =>
+      expect(async () => {
+        await page.mouse.click(200, 100);
+        await expect(wheel).toBeHidden({ timeout: 500 });
+      }).toPass();
+
+    // Opened and closed without a turn of the wheel: still no date.
+    await openWheel();
+    await closeWheel();
+    await expect(box).toHaveText('');
+
+    const [year, month, today] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    });
+    const day = today === 15 ? 16 : 15;
+    const two = (n: number) => String(n).padStart(2, '0');
+    await openWheel();
+    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).click();
+    await expect(box).toHaveText(`${day}.${two(month)}.${year}`);
+    await closeWheel();
+    await expect(box).toHaveText(`${day}.${two(month)}.${year}`);
+
+    await registerButton(page).click();
+    await expect(visibleText(page, 'Регистрация прошла успешно')).toBeVisible();
+    const body = JSON.parse((await lastBody(demo, REGISTRATION_PATH)) ?? '{}');
+    expect(body.requisite.passport_issue_date).toBe(`${year}-${two(month)}-${day}`);
+  });
+
   test('a failed registration keeps the form for another try', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await reachForm(page, true);

@@ -13,7 +13,10 @@ export function showIssueDatePicker(
   current: Date | undefined,
   onChange: (date: Date) => void,
 ): Promise<void> {
-  const start = format(current ?? new Date(), 'yyyy-MM-dd');
+  const today = new Date();
+  const start = format(current ?? today, 'yyyy-MM-dd');
+  // The wheel needs bounds; a century either side of today is as good as none.
+  const year = today.getFullYear();
   const overlay = presentReactModal(
     () => (
       <IonDatetime
@@ -24,6 +27,8 @@ export function showIssueDatePicker(
         size="cover"
         locale={i18next.resolvedLanguage ?? i18next.language}
         value={start}
+        min={`${year - 100}-01-01`}
+        max={`${year + 100}-12-31`}
         onIonChange={(event) => {
           const { value } = event.detail;
           const date = typeof value === 'string' ? dayOfIsoText(value) : undefined;
