@@ -1,3 +1,4 @@
+import type { Notification as NativeNotification } from '@capacitor-firebase/messaging';
 import { Capacitor } from '@capacitor/core';
 import { logger } from '../../core/logger';
 
@@ -5,41 +6,197 @@ import { logger } from '../../core/logger';
 export interface PushMessage {
   readonly id?: string;
   readonly data?: unknown;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  /** The message's notification part; absent for data-only messages. */
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+    /** The Android details of the part (on Android only), with the icon the message names. */
+    readonly android?: { readonly smallIcon?: string };
+  };
 }
 
-/** What the app asks of the push-messaging client. */
+export type PushListener = (message: PushMessage) => void;
+export type Unsubscribe = () => void;
+
+/** What start-up asks of the push-messaging client. */
 export interface PushMessaging {
   initialize(): Promise<void>;
   requestPermission(): Promise<void>;
   /** This device's push token, or null when the push service gives none. */
   getToken(): Promise<string | null>;
-  /** Messages the user opened from a system notification. */
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void>;
+  /** Messages the user opened from a system notification, for the life of the app. */
+  onMessageOpenedApp(listener: PushListener): Promise<void>;
 }
 
-const nativePushMessaging: PushMessaging = {
-  // The native SDK initialises itself from the app's platform configuration.
-  async initialize() {},
-  async requestPermission() {
-    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-    await FirebaseMessaging.requestPermissions();
-  },
-  async getToken() {
-    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-    const { token } = await FirebaseMessaging.getToken();
-    return token || null;
-  },
-  async onMessageOpenedApp(listener) {
-    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      listener({ id: notification.id, data: notification.data, notification }),
+/** How the system presents a message that arrives while the app is in the foreground (iOS). */
+export interface PresentationOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
+/** What the home screens ask of the push-messaging client. */
+export interface PushMessageStreams {
+  /** The message whose notification launched the app, once; null when there is none. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Messages the user opened from a system notification while the app was in the background. */
+  listenToOpenedMessages(listener: PushListener): Promise<Unsubscribe>;
+  /** Messages that arrive while the app is in the foreground. */
+  listenToForegroundMessages(listener: PushListener): Promise<Unsubscribe>;
+  /** The one handler of messages that arrive while the app is in the background; a later one replaces it. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void> | void): Promise<void>;
+  setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+}
+
+/** Where messages come from: the native plugin on a phone, nothing in the browser. */
+export interface PushEventSource {
+  /** Starts delivering messages to `sink`; called once, before the first subscription is answered. */
+  start(sink: { opened: PushListener; received: PushListener }): Promise<void>;
+  setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+}
+
+/**
+ * Fans the platform's two message events out to the app's listeners. A message opened before anything
+ * listened for opened messages is kept as the launch message; received messages go to the foreground
+ * listeners or, while the app is hidden, to the background handler.
+ */
+export class PushMessageHub implements PushMessageStreams {
+  private readonly openedListeners = new Set<PushListener>();
+  private readonly foregroundListeners = new Set<PushListener>();
+  private backgroundHandler?: (message: PushMessage) => Promise<void> | void;
+  private launchMessage: PushMessage | null = null;
+  private launchWindowOpen = true;
+  private started?: Promise<void>;
+
+  constructor(
+    private readonly source: PushEventSource,
+    private readonly inForeground: () => boolean = () =>
+      typeof document === 'undefined' || document.visibilityState !== 'hidden',
+  ) {}
+
+  /** Start-up's subscription: it does not close the launch window, the home screen's does. */
+  async onMessageOpenedApp(listener: PushListener): Promise<void> {
+    await this.start();
+    this.openedListeners.add(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    await this.start();
+    this.launchWindowOpen = false;
+    const message = this.launchMessage;
+    this.launchMessage = null;
+    return message;
+  }
+
+  async listenToOpenedMessages(listener: PushListener): Promise<Unsubscribe> {
+    await this.start();
+    this.launchWindowOpen = false;
+    this.openedListeners.add(listener);
+    return () => void this.openedListeners.delete(listener);
+  }
+
+  async listenToForegroundMessages(listener: PushListener): Promise<Unsubscribe> {
+    await this.start();
+    this.foregroundListeners.add(listener);
+    return () => void this.foregroundListeners.delete(listener);
+  }
+
+  async setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void> | void): Promise<void> {
+    await this.start();
+    this.backgroundHandler = handler;
+  }
+
+  setForegroundPresentationOptions(options: PresentationOptions): Promise<void> {
+    return this.source.setForegroundPresentationOptions(options);
+  }
+
+  private start(): Promise<void> {
+    this.started ??= this.source.start({
+      opened: (message) => this.deliverOpened(message),
+      received: (message) => this.deliverReceived(message),
+    });
+    return this.started;
+  }
+
+  private deliverOpened(message: PushMessage): void {
+    if (this.launchWindowOpen && this.launchMessage === null) this.launchMessage = message;
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
+
+  private deliverReceived(message: PushMessage): void {
+    if (this.inForeground()) {
+      for (const listener of [...this.foregroundListeners]) listener(message);
+      return;
+    }
+    const handler = this.backgroundHandler;
+    if (!handler) return;
+    void Promise.resolve()
+      .then(() => handler(message))
+      .catch((error: unknown) =>
+        logger.entry('error', `background message handler failed: ${String(error)}`),
+      );
+  }
+}
+
+/** The plugin gives the notification's texts only when the message had a notification part. */
+function fromNative(notification: NativeNotification): PushMessage {
+  const hasPart = notification.title !== undefined || notification.body !== undefined;
+  return {
+    id: notification.id,
+    data: notification.data,
+    notification: hasPart
+      ? {
+          title: notification.title,
+          body: notification.body,
+          // The plugin does not pass the icon a message names; the default icon stands in for it.
+          android: Capacitor.getPlatform() === 'android' ? {} : undefined,
+        }
+      : undefined,
+  };
+}
+
+const loadPlugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+
+const nativeSource: PushEventSource = {
+  async start(sink) {
+    const plugin = await loadPlugin();
+    await plugin.addListener('notificationActionPerformed', ({ notification }) =>
+      sink.opened(fromNative(notification)),
     );
+    await plugin.addListener('notificationReceived', ({ notification }) =>
+      sink.received(fromNative(notification)),
+    );
+  },
+  // The iOS plugin reads these from the app's configuration (capacitor.config.ts names alert, badge
+  // and sound); there is no call to change them while the app runs.
+  async setForegroundPresentationOptions(options) {
+    logger.debug(`push presentation options: ${JSON.stringify(options)}`);
   },
 };
 
-/** The browser has no push: log and give no token. */
-const browserPushMessaging: PushMessaging = {
+type PushPermissionAndToken = Omit<PushMessaging, 'onMessageOpenedApp'>;
+
+const nativePushMessaging: PushPermissionAndToken = {
+  // The native SDK initialises itself from the app's platform configuration.
+  async initialize() {},
+  async requestPermission() {
+    await (await loadPlugin()).requestPermissions();
+  },
+  async getToken() {
+    const { token } = await (await loadPlugin()).getToken();
+    return token || null;
+  },
+};
+
+/** The browser gets no push messages: it logs and gives no token. */
+const browserSource: PushEventSource = {
+  async start() {
+    logger.debug('push messaging: no messages in the browser');
+  },
+  async setForegroundPresentationOptions() {},
+};
+
+const browserPushMessaging: PushPermissionAndToken = {
   async initialize() {
     logger.debug('push messaging: not available in the browser');
   },
@@ -47,9 +204,18 @@ const browserPushMessaging: PushMessaging = {
   async getToken() {
     return null;
   },
-  async onMessageOpenedApp() {},
 };
 
-export const pushMessaging: PushMessaging = Capacitor.isNativePlatform()
-  ? nativePushMessaging
-  : browserPushMessaging;
+const native = Capacitor.isNativePlatform();
+const hub = new PushMessageHub(native ? nativeSource : browserSource);
+
+/** The app's one push-messaging client: start-up's calls and the home screens' streams. */
+export const pushMessaging: PushMessaging & PushMessageStreams = {
+  ...(native ? nativePushMessaging : browserPushMessaging),
+  onMessageOpenedApp: (listener) => hub.onMessageOpenedApp(listener),
+  getInitialMessage: () => hub.getInitialMessage(),
+  listenToOpenedMessages: (listener) => hub.listenToOpenedMessages(listener),
+  listenToForegroundMessages: (listener) => hub.listenToForegroundMessages(listener),
+  setBackgroundMessageHandler: (handler) => hub.setBackgroundMessageHandler(handler),
+  setForegroundPresentationOptions: (options) => hub.setForegroundPresentationOptions(options),
+};

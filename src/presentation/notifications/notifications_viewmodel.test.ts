@@ -46,7 +46,8 @@ async function loaded(...notices: NotificationDto[]) {
 }
 
 const numbers = (model: NotificationsViewModel) => model.notifications.map((n) => n.number);
-const readIds = (model: NotificationsViewModel) => model.notifications.filter((n) => n.isRead).map((n) => n.id);
+const readIds = (model: NotificationsViewModel) =>
+  model.notifications.filter((n) => n.isRead).map((n) => n.id);
 
 beforeAll(async () => {
   await i18next.init({ lng: 'ru-RU', resources: { 'ru-RU': { translation: ru } } });

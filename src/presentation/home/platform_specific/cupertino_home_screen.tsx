@@ -1,11 +1,16 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../app/app_context';
 import type { AppImage } from '../../../app/controls/app_images';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
 import { useScreenWidth } from '../../../app/utils/use_screen_width';
 import { useViewModel } from '../../../core/view_model';
+import {
+  setupCupertinoInteractedMessage,
+  useInteractedMessageSetup,
+} from '../../notifications/push_handlers';
 import { HomePageFrame } from '../home_page_frame';
 import '../home.css';
 import { NotificationsPage, ProfilePage, RequestsPage } from '../home_pages';
@@ -34,7 +39,14 @@ function pageView(page: HomePage): ReactElement {
 /** iOS style: the page of the selected tab above a bottom tab bar, opening on notifications. */
 export function CupertinoHomeScreen(): ReactElement {
   const { t } = useTranslation();
+  const navigator = useNavigator();
   const model = useViewModel(() => new HomeViewModel());
+  useInteractedMessageSetup(() =>
+    setupCupertinoInteractedMessage({
+      popToRoot: () => navigator.popToRoot(),
+      onItemTapped: (index) => model.onItemTapped(index),
+    }),
+  );
   const labelSize = tabLabelSize(useScreenWidth());
   return (
     <IonPage className="home-screen">

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
-import { useDataProvider } from '../../../app/app_context';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useDataProvider, useNavigator } from '../../../app/app_context';
 import { useListenable } from '../../../core/change_notifier';
+import { setupMaterialInteractedMessage, useInteractedMessageSetup } from '../../notifications/push_handlers';
 import { HomePageFrame } from '../home_page_frame';
 import '../home.css';
 import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '../home_pages';
@@ -27,9 +28,24 @@ export function materialHomePage(index: number): ReactElement {
 /** Android style: no bottom bar; each page carries the side menu that changes the index. */
 export function MaterialHomeScreen(): ReactElement {
   const dataProvider = useListenable(useDataProvider());
+  const navigator = useNavigator();
+  // Set by an opened push message: the notices show until the page index next changes.
+  const [openNotifications, setOpenNotifications] = useState(false);
+  useEffect(() => {
+    const stop = dataProvider.addListener(() => setOpenNotifications(false));
+    return () => void stop();
+  }, [dataProvider]);
+  useInteractedMessageSetup(() =>
+    setupMaterialInteractedMessage({
+      popToRoot: () => navigator.popToRoot(),
+      openNotifications: () => setOpenNotifications(true),
+    }),
+  );
   return (
     <IonPage className="home-screen">
-      <HomePageFrame>{materialHomePage(dataProvider.index)}</HomePageFrame>
+      <HomePageFrame>
+        {openNotifications ? <NotificationsPage /> : materialHomePage(dataProvider.index)}
+      </HomePageFrame>
     </IonPage>
   );
 }
