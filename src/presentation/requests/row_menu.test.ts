@@ -29,21 +29,31 @@ describe('row menu items', () => {
   });
 
   it('offers only the items whose screen exists, and nothing for a request without an id', () => {
-    expect(values(offeredMenuItems(request({ number: '1', sendStatus: 4 })))).toEqual(['reject']);
-    expect(offeredMenuItems(request({ number: '1', sendStatus: 2 }))).toEqual([]);
+    expect(values(offeredMenuItems(request({ number: '1', sendStatus: 4 })))).toEqual([
+      'history',
+      'pdf',
+      'excel',
+      'reject',
+    ]);
+    expect(values(offeredMenuItems(request({ number: '1', sendStatus: 2 })))).toEqual([
+      'history',
+      'pdf',
+      'excel',
+    ]);
     expect(offeredMenuItems(request({ number: '1', sendStatus: 4, id: undefined }))).toEqual([]);
   });
 
   it('an item joins the menu by getting an action', () => {
-    const withHistory = ROW_MENU.map((entry) =>
+    const bare = ROW_MENU.map(({ action: _action, ...entry }) => entry);
+    const withHistory = bare.map((entry) =>
       entry.value === 'history' ? { ...entry, action: () => undefined } : entry,
     );
+    expect(offeredMenuItems(request({ number: '1', sendStatus: 4 }), bare)).toEqual([]);
     expect(values(offeredMenuItems(request({ number: '1', sendStatus: 2 }), withHistory))).toEqual([
       'history',
     ]);
     expect(values(offeredMenuItems(request({ number: '1', sendStatus: 4 }), withHistory))).toEqual([
       'history',
-      'reject',
     ]);
   });
 });

@@ -1,10 +1,11 @@
 import type { Request } from '../../data/model/dto/request';
+import type { HistoryExportActions } from './history_export_navigation';
 import { SendStatus } from './request_status_description';
 
 export type RowMenuValue = 'details' | 'edit' | 'history' | 'pdf' | 'excel' | 'reject';
 
 /** What a menu choice can do on the list screen. */
-export interface RowMenuContext {
+export interface RowMenuContext extends HistoryExportActions {
   /** Asks for the reason and rejects the request. */
   reject(request: Request): void;
 }
@@ -26,9 +27,24 @@ const inProcessing = (request: Request): boolean => request.sendStatus === SendS
 export const ROW_MENU: readonly RowMenuEntry[] = [
   { value: 'details', text: 'Детали', shownWhen: always },
   { value: 'edit', text: 'Редактировать', shownWhen: inProcessing },
-  { value: 'history', text: 'История заявки', shownWhen: always },
-  { value: 'pdf', text: 'Экспорт в pdf', shownWhen: always },
-  { value: 'excel', text: 'Экспорт в excel', shownWhen: always },
+  {
+    value: 'history',
+    text: 'История заявки',
+    shownWhen: always,
+    action: (context, request) => context.openHistory(request),
+  },
+  {
+    value: 'pdf',
+    text: 'Экспорт в pdf',
+    shownWhen: always,
+    action: (context, request) => context.openPdf(request),
+  },
+  {
+    value: 'excel',
+    text: 'Экспорт в excel',
+    shownWhen: always,
+    action: (context, request) => context.openExcel(request),
+  },
   {
     value: 'reject',
     text: 'Отклонить заявку',

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../app/app_context';
 import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/controls/input_dialogs';
 import { useMounted } from '../../app/utils/use_mounted';
 import { useListenable } from '../../core/change_notifier';
 import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
 import { useViewModel } from '../../core/view_model';
 import type { Request } from '../../data/model/dto/request';
+import { historyExportActions } from './history_export_navigation';
 import { menuPosition, showRowMenu, type MenuStyle } from './row_menu';
 import { offeredMenuItems, type RowMenuContext } from './row_menu_items';
 import type { RequestsScreenState, ScreenHost } from './requests_screen_state';
@@ -23,6 +25,7 @@ export function useRequestsScreen<S extends RequestsScreenState>(
 ) {
   const { t } = useTranslation();
   const { checkTokenError } = useTokenExpiredMixin();
+  const navigator = useNavigator();
   const mounted = useMounted();
   const [screen] = useState(() => create(new RequestsViewModel(), { checkTokenError, mounted }));
   useViewModel(
@@ -50,10 +53,13 @@ export function useRequestsScreen<S extends RequestsScreenState>(
       if (items.length === 0) return;
       const choice = await showRowMenu(items, menuPosition(button.getBoundingClientRect(), style), style);
       if (choice === undefined || !mounted()) return;
-      const context: RowMenuContext = { reject: showRejectDialog };
+      const context: RowMenuContext = {
+        reject: showRejectDialog,
+        ...historyExportActions(navigator, style),
+      };
       items.find((item) => item.value === choice)?.action?.(context, request);
     },
-    [mounted, showRejectDialog, style],
+    [mounted, navigator, showRejectDialog, style],
   );
 
   const onMenu = useCallback(

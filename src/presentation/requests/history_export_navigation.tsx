@@ -1,0 +1,47 @@
+import type { AppNavigator } from '../../app/navigation/app_navigator';
+import type { Request } from '../../data/model/dto/request';
+import type { MenuStyle } from './row_menu';
+
+/** The row menu's ways to a request's history and its exported documents, in the list's own style. */
+export function historyExportActions(navigator: AppNavigator, style: MenuStyle) {
+  const material = style === 'md';
+  const options = { transition: style };
+  const idOf = (request: Request): string => request.id ?? '';
+  return {
+    openHistory(request: Request): void {
+      void navigator.pushModule(
+        () => import('./history/history_screen'),
+        (m) => <m.HistoryScreen requestId={idOf(request)} />,
+        options,
+      );
+    },
+    openPdf(request: Request): void {
+      void (material
+        ? navigator.pushModule(
+            () => import('./platform_specific/material_pdf_viewer_screen'),
+            (m) => <m.PDFAndroidViewerScreen requestId={idOf(request)} />,
+            options,
+          )
+        : navigator.pushModule(
+            () => import('./platform_specific/cupertino_pdf_viewer_screen'),
+            (m) => <m.CupertinoPDFViewerScreen requestId={idOf(request)} />,
+            options,
+          ));
+    },
+    openExcel(request: Request): void {
+      void (material
+        ? navigator.pushModule(
+            () => import('./platform_specific/material_xls_viewer_screen'),
+            (m) => <m.XLSAndroidViewerScreen requestId={idOf(request)} />,
+            options,
+          )
+        : navigator.pushModule(
+            () => import('./platform_specific/cupertino_xls_viewer_screen'),
+            (m) => <m.CupertinoXLSViewerScreen requestId={idOf(request)} />,
+            options,
+          ));
+    },
+  };
+}
+
+export type HistoryExportActions = ReturnType<typeof historyExportActions>;
