@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import type { E2eOptions } from './e2e/support/fixtures';
 
@@ -23,7 +24,10 @@ export default defineConfig<E2eOptions>({
   testMatch: '**/*.e2e.ts',
   outputDir: `test-results/${OUT_DIR}`,
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // Each worker runs a browser and a demo service of its own.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2))),
   retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
