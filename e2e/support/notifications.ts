@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expectHome, signIn, topPage } from './app';
+import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
+
+/** The notices page: the iOS home opens on it; on Android it is an entry of the side menu. */
+export async function openNotifications(page: Page, platform: Presentation): Promise<void> {
+  if (platform === 'android') {
+    await topPage(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Уведомления', { exact: true }).click();
+  } else {
+    await page.locator('.cupertino-tab', { hasText: 'Уведомления' }).click();
+  }
+  await expect(page.locator('.notifications-screen ion-title')).toHaveText('Уведомления');
+}
+
+/** Signs in and shows the notices page. */
+export async function signedInNotifications(page: Page, platform: Presentation): Promise<void> {
+  await openApp(page, platform);
+  await signIn(page);
+  await expectHome(page);
+  await openNotifications(page, platform);
+}
+
+/**
+ * Leaves the notices page for the profile (which asks the service nothing) and comes back, which
+ * loads the list again.
+ */
+export async function reopenNotifications(page: Page, platform: Presentation): Promise<void> {
+  if (platform === 'android') {
+    await topPage(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Настройки', { exact: true }).click();
+  } else {
+    await page.locator('.cupertino-tab', { hasText: 'Настройки' }).click();
+  }
+  await expect(page.locator('.notifications-screen')).toHaveCount(0);
+  await openNotifications(page, platform);
+}
+
+export const noticeCards = (page: Page) => page.locator('.notifications-screen .notification-card');
+export const markAllButton = (page: Page) =>
+  page.locator('.notifications-screen .notifications-mark-all ion-button');
+
+export interface ServiceNotice {
+  id: string;
+  is_read: boolean;
+  mobile_date: { number: string; status?: number };
+}
+
+/** The notices as the service holds them now, asked with the session the app signed in with. */
+export async function serviceNotices(demo: DemoClient): Promise<ServiceNotice[]> {
+  const [list] = await demo.received({ method: 'GET', path: '/stock/v1/notices' });
+  const response = await fetch(`${demo.url}/stock/v1/notices?token=${encodeURIComponent(list.query.token)}`);
+  return ((await response.json()) as { notices: ServiceNotice[] }).notices;
+}
