@@ -77,24 +77,71 @@ test.describe('requests list', () => {
     expect(texts.find((row) => row.number === '20')?.count).toMatch(/^\d+ {2}ингр\.$/);
   });
 
-  test('only requests in processing offer a menu, and its one item today is the rejection', async ({
+  test('the row menu lists six items for a request in processing, the last one red, and four otherwise', async ({
     page,
     platform,
     demo: _,
   }) => {
     await openRequests(page, platform);
-    await expect(rowOf(page, '20').locator('.request-row-menu')).toBeVisible();
-    for (const number of ['18', '16', '15', '12']) {
-      await expect(rowOf(page, number).locator('.request-row-menu')).toHaveCount(0);
-    }
-    await rowOf(page, '20').locator('.request-row-menu').click();
     const items = page.locator('.row-menu [role="menuitem"]');
-    await expect(items).toHaveText(['Отклонить заявку']);
-    await expect(items.first()).toHaveCSS('color', 'rgb(231, 76, 60)');
+    await rowOf(page, '20').locator('.request-row-menu').click();
+    await expect(items).toHaveText([
+      'Детали',
+      'Редактировать',
+      'История заявки',
+      'Экспорт в pdf',
+      'Экспорт в excel',
+      'Отклонить заявку',
+    ]);
+    await expect(items.last()).toHaveCSS('color', 'rgb(231, 76, 60)');
+    await expect(items.first()).not.toHaveCSS('color', 'rgb(231, 76, 60)');
     // A tap outside closes it without a choice.
     await page.mouse.click(20, 400);
     await expect(page.locator('.row-menu')).toHaveCount(0);
     await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+
+    for (const number of ['18', '16', '15', '12']) {
+      await rowOf(page, number).locator('.request-row-menu').click();
+      await expect(items).toHaveText(['Детали', 'История заявки', 'Экспорт в pdf', 'Экспорт в excel']);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.row-menu')).toHaveCount(0);
+    }
+  });
+
+  test('a tap on a row opens its detail; the list reloads only when the detail reports a change', async ({
+    page,
+    platform,
+    demo,
+  }) => {
+    await openRequests(page, platform);
+    await rowOf(page, '16').locator('.request-row-date').click();
+    const detail = page.locator('.request-detail-screen');
+    await expect(detail).toBeVisible();
+    await detail.locator('.nav-back-button').click();
+    await expect(detail).toHaveCount(0);
+    expect(await listQueries(demo)).toEqual([{}]);
+
+    await chooseFromMenu(page, '20', 'Детали');
+    await expect(detail).toBeVisible();
+    await detail.locator('.vesk-button-label', { hasText: 'Отклонить' }).click();
+    await alertButton(page, rejectLabel(platform)).click();
+    // After the rejection its status label closes the detail as changed.
+    await detail.locator('.request-detail-status-label').click();
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => listQueries(demo)).toEqual([{}, {}]);
+    await expect(rowOf(page, '20').locator('.request-row-status-text')).toHaveText('отклонено');
+  });
+
+  test('the menu leads to the editor and the history of the request', async ({ page, platform, demo: _ }) => {
+    await openRequests(page, platform);
+    await chooseFromMenu(page, '20', 'Редактировать');
+    const editor = page.locator('.ingredients-screen');
+    await expect(editor).toBeVisible();
+    await editor.locator('.nav-back-button').first().click();
+    await expect(editor).toHaveCount(0);
+
+    await chooseFromMenu(page, '18', 'История заявки');
+    await expect(page.locator('.history-screen')).toBeVisible();
   });
 
   test('pull to refresh loads the list again', async ({ page, platform, demo }) => {
@@ -199,7 +246,9 @@ test.describe('requests list', () => {
         await alertButton(page, rejectLabel(platform)).click();
 
         await expect(rowOf(page, '19').locator('.request-row-status-text')).toHaveText('отклонено');
-        await expect(rowOf(page, '19').locator('.request-row-menu')).toHaveCount(0);
+        await rowOf(page, '19').locator('.request-row-menu').click();
+        await expect(page.locator('.row-menu [role="menuitem"]').first()).toBeVisible();
+        await expect(page.locator('.row-menu [role="menuitem"]', { hasText: 'Отклонить' })).toHaveCount(0);
         const [rejection] = await demo.received({ method: 'POST', path: /\/reject_request$/ });
         expect(rejection.body).toBe(JSON.stringify({ request: { comment: reason } }));
         expect(rejection.query.token).toBeTruthy();

@@ -2,7 +2,6 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEven
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
-import { KeyboardAction } from '../../app/theme/app_theme';
 import { useListenable } from '../../core/change_notifier';
 import { ResponseState } from '../../core/view_state';
 import type { Request } from '../../data/model/dto/request';
@@ -18,15 +17,20 @@ export interface RequestsContentProps {
   /** Whether a row offers a menu (a row without one shows no menu button). */
   hasMenu: (request: Request) => boolean;
   onMenu: (request: Request, button: HTMLElement) => void;
+  /** A tap anywhere on a row. */
+  onOpen: (request: Request) => void;
 }
 
 const rowKey = (request: Request, index: number): string => `${index}:${request.id ?? ''}`;
 
-// The detail screen is not part of the app yet: a tap on a row only closes the keyboard.
-const onRowTap = (): void => KeyboardAction.hideKeyboard();
-
 /** The scrolling body of the list: the state's placeholder or the rows, under pull-to-refresh. */
-export function RequestsContent({ screen, style, hasMenu, onMenu }: RequestsContentProps): ReactElement {
+export function RequestsContent({
+  screen,
+  style,
+  hasMenu,
+  onMenu,
+  onOpen,
+}: RequestsContentProps): ReactElement {
   const { t, i18n } = useTranslation();
   const model = useListenable(screen.model);
   const content = useRef<HTMLIonContentElement>(null);
@@ -80,7 +84,7 @@ export function RequestsContent({ screen, style, hasMenu, onMenu }: RequestsCont
                 style={style}
                 language={i18n.language}
                 onMenu={menuFor(request)}
-                onTap={onRowTap}
+                onTap={onOpen}
               />
             )}
           />

@@ -28,14 +28,17 @@ describe('row menu items', () => {
     ]);
   });
 
-  it('offers only the items whose screen exists, and nothing for a request without an id', () => {
+  it('offers the items that lead somewhere, and nothing for a request without an id', () => {
     expect(values(offeredMenuItems(request({ number: '1', sendStatus: 4 })))).toEqual([
+      'details',
+      'edit',
       'history',
       'pdf',
       'excel',
       'reject',
     ]);
     expect(values(offeredMenuItems(request({ number: '1', sendStatus: 2 })))).toEqual([
+      'details',
       'history',
       'pdf',
       'excel',

@@ -1,11 +1,12 @@
 import type { Request } from '../../data/model/dto/request';
+import type { DetailActions } from './detail_navigation';
 import type { HistoryExportActions } from './history_export_navigation';
 import { SendStatus } from './request_status_description';
 
 export type RowMenuValue = 'details' | 'edit' | 'history' | 'pdf' | 'excel' | 'reject';
 
 /** What a menu choice can do on the list screen. */
-export interface RowMenuContext extends HistoryExportActions {
+export interface RowMenuContext extends HistoryExportActions, DetailActions {
   /** Asks for the reason and rejects the request. */
   reject(request: Request): void;
 }
@@ -25,8 +26,18 @@ const inProcessing = (request: Request): boolean => request.sendStatus === SendS
 
 /** The row menu, in its order. A screen joins the menu by giving its item an action. */
 export const ROW_MENU: readonly RowMenuEntry[] = [
-  { value: 'details', text: 'Детали', shownWhen: always },
-  { value: 'edit', text: 'Редактировать', shownWhen: inProcessing },
+  {
+    value: 'details',
+    text: 'Детали',
+    shownWhen: always,
+    action: (context, request) => void context.openDetail(request),
+  },
+  {
+    value: 'edit',
+    text: 'Редактировать',
+    shownWhen: inProcessing,
+    action: (context, request) => context.openEditor(request),
+  },
   {
     value: 'history',
     text: 'История заявки',

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
 import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/controls/input_dialogs';
+import { KeyboardAction } from '../../app/theme/app_theme';
 import { useMounted } from '../../app/utils/use_mounted';
 import { useListenable } from '../../core/change_notifier';
 import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
 import { useViewModel } from '../../core/view_model';
 import type { Request } from '../../data/model/dto/request';
+import { detailActions } from './detail_navigation';
 import { historyExportActions } from './history_export_navigation';
 import { menuPosition, showRowMenu, type MenuStyle } from './row_menu';
 import { offeredMenuItems, type RowMenuContext } from './row_menu_items';
@@ -35,6 +37,20 @@ export function useRequestsScreen<S extends RequestsScreenState>(
   useListenable(screen);
   useEffect(() => () => screen.dispose(), [screen]);
 
+  const detail = useMemo(
+    () => detailActions(navigator, style, () => void screen.reloadAfterChange()),
+    [navigator, screen, style],
+  );
+
+  /** A tap on a row: the keyboard goes away and the request's detail opens. */
+  const onOpen = useCallback(
+    (request: Request) => {
+      KeyboardAction.hideKeyboard();
+      void detail.openDetail(request);
+    },
+    [detail],
+  );
+
   const showRejectDialog = useCallback(
     (request: Request) => {
       const material = style === 'md';
@@ -55,11 +71,12 @@ export function useRequestsScreen<S extends RequestsScreenState>(
       if (choice === undefined || !mounted()) return;
       const context: RowMenuContext = {
         reject: showRejectDialog,
+        ...detail,
         ...historyExportActions(navigator, style),
       };
       items.find((item) => item.value === choice)?.action?.(context, request);
     },
-    [mounted, navigator, showRejectDialog, style],
+    [detail, mounted, navigator, showRejectDialog, style],
   );
 
   const onMenu = useCallback(
@@ -67,5 +84,5 @@ export function useRequestsScreen<S extends RequestsScreenState>(
     [openMenu],
   );
 
-  return { screen, hasMenu, onMenu };
+  return { screen, hasMenu, onMenu, onOpen };
 }

@@ -8,7 +8,7 @@ import '../requests.css';
 
 /** iOS style: the search and filter bar above the list; no side menu. */
 export function CupertinoRequestsScreen(): ReactElement {
-  const { screen, hasMenu, onMenu } = useRequestsScreen(
+  const { screen, hasMenu, onMenu, onOpen } = useRequestsScreen(
     'ios',
     (model, host) => new RequestsScreenState(model, host),
   );
@@ -18,7 +18,7 @@ export function CupertinoRequestsScreen(): ReactElement {
         onApply={(filters) => void screen.applyFilters(filters)}
         onReset={() => void screen.resetFilters()}
       />
-      <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} />
+      <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
     </IonPage>
   );
 }

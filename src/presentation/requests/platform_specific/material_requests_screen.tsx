@@ -55,7 +55,7 @@ function SearchBar({ screen }: { screen: MaterialRequestsScreenState }): ReactEl
 export function MaterialRequestsScreen(): ReactElement {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { screen, hasMenu, onMenu } = useRequestsScreen(
+  const { screen, hasMenu, onMenu, onOpen } = useRequestsScreen(
     'md',
     (model, host) => new MaterialRequestsScreenState(model, host),
   );
@@ -95,7 +95,7 @@ export function MaterialRequestsScreen(): ReactElement {
             }
           />
         )}
-        <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} />
+        <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
       </IonPage>
     </>
   );
