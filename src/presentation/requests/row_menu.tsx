@@ -56,8 +56,9 @@ function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
   useLayoutEffect(() => {
     const element = menu.current;
     if (!element) return;
-    const { width, height } = element.getBoundingClientRect();
-    setPlace(fitOnScreen(at, { width, height }, { width: window.innerWidth, height: window.innerHeight }));
+    // The layout size: the opening animation scales the box.
+    const size = { width: element.offsetWidth, height: element.offsetHeight };
+    setPlace(fitOnScreen(at, size, { width: window.innerWidth, height: window.innerHeight }));
   }, [at]);
 
   useEffect(() => {
