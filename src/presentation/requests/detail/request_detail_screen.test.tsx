@@ -117,6 +117,28 @@ describe.each<[string, Platform]>([
     expect(pop).toHaveBeenLastCalledWith(false);
   });
 
+  it('the system back button closes the content with "nothing changed"; before it, the app handles back', async () => {
+    const pressSystemBack = () => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
+        }),
+      );
+      return handlers;
+    };
+    answers.push(new DataSuccess(detailWith(4)));
+    show(platform, 4);
+    expect(pressSystemBack()).toHaveLength(0);
+    await screen.findByText('№ заявки: 7');
+    const handlers = pressSystemBack();
+    expect(handlers).toHaveLength(1);
+    // Above the app's own handler (10), which would pop without a result.
+    expect(handlers[0]![0]).toBeGreaterThan(10);
+    handlers[0]![1]();
+    expect(pop).toHaveBeenLastCalledWith(false);
+  });
+
   it('a failed load shows the error screen; try again loads the detail again', async () => {
     answers.push(new DataFailed('timeout'), new DataSuccess(detailWith(4)));
     show(platform, 4);
