@@ -97,7 +97,7 @@ export const median = (values) => {
 };
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const ms = (value) => `${value.toFixed(0)} ms`;
+export const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 export const ratio = (value, baseline) => (value / baseline).toFixed(2);
 
 export function printTable(title, rows) {

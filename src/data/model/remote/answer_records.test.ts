@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
 import { RequestDetailIngredient } from '../dto/request_detail';
 import { AuthPhoneInfo, toAuthPhoneDto } from './auth_phone_info';
@@ -50,6 +51,22 @@ describe('CustomDateTimeISOConverter', () => {
 
   it.each(['abc', '', '2024-02-30T10:00:00', '2024-13-01', '05.03.2024 10:00'])('refuses "%s"', (text) => {
     expect(() => CustomDateTimeISOConverter.fromJson(text)).toThrow();
+  });
+
+  // The service's usual form takes a quicker road; it must read exactly as the general parser reads.
+  it.each([
+    ['Asia/Vladivostok', '2024-03-05T10:20:30'],
+    ['Asia/Vladivostok', '2024-03-05T10:20:30.250Z'],
+    ['Asia/Vladivostok', '2024-02-29T23:59:59'],
+    ['Asia/Vladivostok', '0999-01-01T00:00:00'],
+    ['Asia/Vladivostok', '2024-12-31T24:00:00'],
+    ['Europe/Berlin', '2024-03-31T02:30:00'],
+    ['Europe/Berlin', '2024-10-27T02:30:00'],
+    ['America/New_York', '2024-03-10T02:15:00.999'],
+  ])('in %s reads "%s" as the general parser does', (zone, text) => {
+    vi.stubEnv('TZ', zone);
+    expect(CustomDateTimeISOConverter.fromJson(text).getTime()).toBe(parseISO(text).getTime());
+    vi.stubEnv('TZ', 'Asia/Vladivostok');
   });
 });
 

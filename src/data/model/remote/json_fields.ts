@@ -1,16 +1,30 @@
 import { z } from 'zod/mini';
 import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
 
-/** An object record read into its domain form. */
-export const record = <S extends z.ZodMiniType, T>(schema: S, map: (json: z.output<S>) => T) =>
-  z.pipe(schema, z.transform(map));
+/** A record's keys with JSON null read as absent. */
+type NullAsAbsent<T> = { [K in keyof T]: Exclude<T[K], null> };
 
-/** A key that may be absent or null; both read as undefined. */
-export const optional = <T extends z.ZodMiniType>(schema: T) =>
+function nullAsAbsent<T extends object>(json: T): NullAsAbsent<T> {
+  const read = { ...json } as Record<string, unknown>;
+  for (const key in read) if (read[key] === null) read[key] = undefined;
+  return read as NullAsAbsent<T>;
+}
+
+/** An object record read into its domain form; its optional keys read null as absent. */
+export const record = <S extends z.ZodMiniType<object>, T>(
+  schema: S,
+  map: (json: NullAsAbsent<z.output<S>>) => T,
+) =>
   z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+    schema,
+    z.transform((json: z.output<S>) => map(nullAsAbsent(json))),
   );
+
+/**
+ * A key that may be absent or null; the record it belongs to reads both as absent. (One check per
+ * key keeps reading thousands of records fast.)
+ */
+export const optional = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);
 
 export const integer = z.int();
 export const text = z.string();
