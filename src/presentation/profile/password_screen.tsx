@@ -1,12 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
 import { showOkMessage } from '../../app/controls/alerts';
+import { BackBar } from '../../app/controls/back_bar';
 import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
-import { NavBackButton } from '../../app/controls/nav_back_button';
 import { VeskMaterialPasswordTextField } from '../../app/controls/password_text_field';
 import { ProfileTextTitle } from '../../app/controls/titles';
 import { MaterialColor } from '../../app/theme/app_color';
@@ -45,14 +45,7 @@ export function PasswordScreen(): ReactElement {
 
   return (
     <IonPage className="password-screen">
-      <IonHeader className={android ? undefined : 'cupertino-nav-bar'}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{android ? t('password') : t('new_password')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios={!android} title={android ? t('password') : t('new_password')} />
       <IonContent className="password-content" onClick={hideKeyboardOnTapOutside}>
         <div className="password-form">
           <ProfileTextTitle text={t('new_password')} />

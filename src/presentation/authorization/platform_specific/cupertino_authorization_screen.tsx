@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { PhoneRow } from '../../../app/controls/phone_row';
 import { useSignIn } from '../use_sign_in';
 import { AuthTitle } from '../auth_title';
@@ -14,13 +14,7 @@ export function CupertinoAuthorizationScreen(): ReactElement {
   const form = useSignIn();
   return (
     <IonPage className="authorization-screen">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios />
       <IonContent className="auth-content" scrollY={false} onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-ios">
           <AuthTitle text="Авторизация" />

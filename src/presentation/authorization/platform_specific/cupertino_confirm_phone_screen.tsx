@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../../app/controls/phone_row';
-import { RecoveryBar } from '../recovery_bar';
 import { useConfirmPhone } from '../use_password_recovery';
 import '../authorization.css';
 import '../recovery.css';
@@ -15,7 +15,7 @@ export function CupertinoConfirmPhoneScreen(): ReactElement {
   const form = useConfirmPhone();
   return (
     <IonPage className="recovery-screen confirm-phone-screen">
-      <RecoveryBar title={t('restore_password')} ios />
+      <BackBar ios title={t('restore_password')} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="recovery-centre">
           <PhoneRow

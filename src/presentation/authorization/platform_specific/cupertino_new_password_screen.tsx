@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { VeskMaterialPasswordTextField } from '../../../app/controls/password_text_field';
 import { ProfileTextTitle } from '../../../app/controls/titles';
-import { RecoveryBar } from '../recovery_bar';
 import { useNewPassword } from '../use_password_recovery';
 import '../authorization.css';
 import '../recovery.css';
@@ -16,7 +16,7 @@ export function CupertinoNewPasswordScreen(): ReactElement {
   const form = useNewPassword();
   return (
     <IonPage className="recovery-screen new-password-screen">
-      <RecoveryBar title={t('set_password')} ios />
+      <BackBar ios title={t('set_password')} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="recovery-form">
           <ProfileTextTitle text={t('new_password')} />

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { PinCodeInput } from '../../../app/controls/pin_code_input';
-import { RecoveryBar } from '../recovery_bar';
 import { CodePrompt } from '../code_prompt';
 import type { RestorePasswordCodeScreenProps } from '../restore_password_code_screen';
 import { useRestorePasswordCode } from '../use_password_recovery';
@@ -16,7 +16,7 @@ export function CupertinoRestorePasswordCodeScreen({ phone }: RestorePasswordCod
   const { pin, sendSmsCode } = useRestorePasswordCode(phone);
   return (
     <IonPage className="recovery-screen restore-code-screen">
-      <RecoveryBar title={t('restore_password')} ios />
+      <BackBar ios title={t('restore_password')} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="recovery-centre">
           <CodePrompt phone={phone} />

@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { PhoneRow } from '../../../app/controls/phone_row';
 import { AppColor } from '../../../app/theme/app_color';
 import { useSignIn } from '../use_sign_in';
@@ -16,13 +16,7 @@ export function MaterialAuthorizationScreen(): ReactElement {
   const form = useSignIn();
   return (
     <IonPage className="authorization-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios={false} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-md">
           <AuthTitle text="Авторизация" />

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../../app/controls/phone_row';
 import { AppColor } from '../../../app/theme/app_color';
-import { RecoveryBar } from '../recovery_bar';
 import { useConfirmPhone } from '../use_password_recovery';
 import '../authorization.css';
 import '../recovery.css';
@@ -16,7 +16,7 @@ export function MaterialConfirmPhoneScreen(): ReactElement {
   const form = useConfirmPhone();
   return (
     <IonPage className="recovery-screen confirm-phone-screen">
-      <RecoveryBar title={t('restore_password')} ios={false} />
+      <BackBar ios={false} title={t('restore_password')} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="recovery-centre">
           <PhoneRow

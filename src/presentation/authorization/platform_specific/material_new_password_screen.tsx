@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { VeskMaterialPasswordTextField } from '../../../app/controls/password_text_field';
 import { ProfileTextTitle } from '../../../app/controls/titles';
 import { AppColor } from '../../../app/theme/app_color';
-import { RecoveryBar } from '../recovery_bar';
 import { useNewPassword } from '../use_password_recovery';
 import '../authorization.css';
 import '../recovery.css';
@@ -17,7 +17,7 @@ export function MaterialNewPasswordScreen(): ReactElement {
   const form = useNewPassword();
   return (
     <IonPage className="recovery-screen new-password-screen">
-      <RecoveryBar title={t('set_password')} ios={false} />
+      <BackBar ios={false} title={t('set_password')} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="recovery-form">
           <ProfileTextTitle text={t('new_password')} />

@@ -1,13 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { Fragment, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
+import { BackBar } from '../../../app/controls/back_bar';
 import { BottomSheetItems } from '../../../app/controls/bottom_sheet_items';
 import { FilterStatusRow } from '../../../app/controls/filter_status_row';
 import { Glyph } from '../../../app/controls/glyph';
 import { LineViewPadding } from '../../../app/controls/line_view';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
 import { DarkMode } from '../../../app/theme/app_theme';
 import { customerLabel, FiltersBody } from '../filters_body';
@@ -87,23 +87,15 @@ export function CupertinoFiltersScreen(): ReactElement {
   const screen = useFiltersScreen();
   return (
     <IonPage className="filters-screen filters-screen-ios">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t('filters')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="filters-apply"
-              aria-label={t('done')}
-              onClick={screen._moveToBackWithFilters}
-            >
-              <Glyph icon={checkmark} size={28} color={AppColor.blue} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios
+        title={t('filters')}
+        end={
+          <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
+            <Glyph icon={checkmark} size={28} color={AppColor.blue} />
+          </IonButton>
+        }
+      />
       <IonContent className="filters-content">
         <FiltersBody viewState={screen.viewState} form={() => <CupertinoFiltersForm screen={screen} />} />
       </IonContent>

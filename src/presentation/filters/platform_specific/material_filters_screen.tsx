@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark, chevronDown } from 'ionicons/icons';
 import { Fragment, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { FilterStatusRow } from '../../../app/controls/filter_status_row';
 import { Glyph } from '../../../app/controls/glyph';
 import { LineView, LineViewPadding } from '../../../app/controls/line_view';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { DarkMode } from '../../../app/theme/app_theme';
 import { useMounted } from '../../../app/utils/use_mounted';
 import type { Supplier } from '../../../data/model/dto/filter';
@@ -117,23 +117,15 @@ export function MaterialFiltersScreen(): ReactElement {
   const screen = useFiltersScreen();
   return (
     <IonPage className="filters-screen filters-screen-md">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t('filters')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="filters-apply"
-              aria-label={t('done')}
-              onClick={screen._moveToBackWithFilters}
-            >
-              <Glyph icon={checkmark} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios={false}
+        title={t('filters')}
+        end={
+          <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
+            <Glyph icon={checkmark} />
+          </IonButton>
+        }
+      />
       <IonContent className="filters-content">
         <FiltersBody viewState={screen.viewState} form={() => <MaterialFiltersForm screen={screen} />} />
       </IonContent>

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { CodeStepContent } from '../code_step_content';
-import { RegistrationBar } from '../registration_bar';
 import { kindTitle } from '../registration_rules';
 import type { RegistrationStepProps } from '../registration_step_props';
 import { useCodeStep } from '../use_registration_steps';
@@ -13,7 +13,7 @@ export function CupertinoRegistrationCodeScreen({ model, individual }: Registrat
   const { pin, sendSmsCode } = useCodeStep(model, individual, 'ios');
   return (
     <IonPage className="registration-screen registration-code-screen">
-      <RegistrationBar title={kindTitle(individual)} presentation="ios" />
+      <BackBar ios title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <CodeStepContent
           phone={model.phone ?? ''}

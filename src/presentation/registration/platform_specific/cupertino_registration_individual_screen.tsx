@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { showIssueDatePicker } from '../issue_date_picker';
-import { RegistrationBar } from '../registration_bar';
 import { FieldList, IssueDateBox } from '../registration_form_fields';
 import { INDIVIDUAL_TITLE } from '../registration_rules';
 import { useIndividualForm } from '../use_registration_form';
@@ -18,7 +18,7 @@ export function CupertinoRegistrationIndividualScreen({
   const form = useIndividualForm(model, viewModel);
   return (
     <IonPage className="registration-screen registration-individual-screen">
-      <RegistrationBar title={INDIVIDUAL_TITLE} presentation="ios" />
+      <BackBar ios title={INDIVIDUAL_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-ios">
           <FieldList controllers={form.passport} presentation="ios" />

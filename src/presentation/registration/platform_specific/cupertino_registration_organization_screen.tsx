@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
 import { useViewModel } from '../../../core/view_model';
 import type { IndividualModel } from '../../../data/model/dto/individual_model';
-import { RegistrationBar } from '../registration_bar';
 import { FieldList } from '../registration_form_fields';
 import { LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING } from '../registration_rules';
 import { RegistrationViewModel } from '../registration_viewmodel';
@@ -18,7 +18,7 @@ export function CupertinoRegistrationOrganizationScreen({ model }: { model: Indi
   const form = useOrganizationForm(model, viewModel);
   return (
     <IonPage className="registration-screen registration-organization-screen">
-      <RegistrationBar title={LEGAL_ENTITY_TITLE} presentation="ios" />
+      <BackBar ios title={LEGAL_ENTITY_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-ios">
           <RegistrationTextTitle text={ORGANIZATION_HEADING} />

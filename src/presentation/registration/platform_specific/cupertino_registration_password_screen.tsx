@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { RegistrationTextInput } from '../../../app/controls/text_inputs';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { RegistrationBar } from '../registration_bar';
 import { kindTitle } from '../registration_rules';
 import type { RegistrationStepProps } from '../registration_step_props';
 import { usePasswordStep } from '../use_registration_steps';
@@ -20,7 +20,7 @@ export function CupertinoRegistrationPasswordScreen({
   const step = usePasswordStep(model, individual);
   return (
     <IonPage className="registration-screen registration-password-screen">
-      <RegistrationBar title={kindTitle(individual)} presentation="ios" />
+      <BackBar ios title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-ios">
           <RegistrationTextTitle text="Установка пароля" />

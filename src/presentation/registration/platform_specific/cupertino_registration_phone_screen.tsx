@@ -1,12 +1,12 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../../app/controls/phone_row';
 import { RegistrationTextInput } from '../../../app/controls/text_inputs';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { RegistrationBar } from '../registration_bar';
 import { INDIVIDUAL_TITLE } from '../registration_rules';
 import { usePhoneStep } from '../use_registration_steps';
 import '../registration.css';
@@ -17,7 +17,7 @@ export function CupertinoRegistrationPhoneScreen(): ReactElement {
   const step = usePhoneStep(true, 'ios');
   return (
     <IonPage className="registration-screen registration-phone-screen">
-      <RegistrationBar title={INDIVIDUAL_TITLE} presentation="ios" />
+      <BackBar ios title={INDIVIDUAL_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-ios">
           <RegistrationTextTitle text="ФИО" />

@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
 import { AppColor } from '../../../app/theme/app_color';
 import type { IndividualModel } from '../../../data/model/dto/individual_model';
 import { showIssueDatePicker } from '../issue_date_picker';
-import { RegistrationBar } from '../registration_bar';
 import { FieldList, IssueDateBox } from '../registration_form_fields';
 import { INDIVIDUAL_TITLE, ISSUE_DATE_HEADING } from '../registration_rules';
 import type { RegistrationViewModel } from '../registration_viewmodel';
@@ -28,7 +28,7 @@ export function MaterialRegistrationIndividualScreen({
   const form = useIndividualForm(model, viewModel);
   return (
     <IonPage className="registration-screen registration-individual-screen">
-      <RegistrationBar title={INDIVIDUAL_TITLE} presentation="md" />
+      <BackBar ios={false} title={INDIVIDUAL_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-md">
           <FieldList controllers={form.passport} presentation="md" />

@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
 import { AppColor } from '../../../app/theme/app_color';
 import { useViewModel } from '../../../core/view_model';
 import type { IndividualModel } from '../../../data/model/dto/individual_model';
-import { RegistrationBar } from '../registration_bar';
 import { FieldList } from '../registration_form_fields';
 import { LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING } from '../registration_rules';
 import { RegistrationViewModel } from '../registration_viewmodel';
@@ -21,7 +21,7 @@ export function MaterialRegistrationOrganizationScreen({ model }: { model: Indiv
   const form = useOrganizationForm(model, viewModel);
   return (
     <IonPage className="registration-screen registration-organization-screen">
-      <RegistrationBar title={LEGAL_ENTITY_TITLE} presentation="md" />
+      <BackBar ios={false} title={LEGAL_ENTITY_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-md">
           <RegistrationTextTitle text={ORGANIZATION_HEADING} />

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { MaterialRegistrationTextInput } from '../../../app/controls/text_inputs';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
 import { AppColor } from '../../../app/theme/app_color';
-import { RegistrationBar } from '../registration_bar';
 import { kindTitle } from '../registration_rules';
 import type { RegistrationStepProps } from '../registration_step_props';
 import { usePasswordStep } from '../use_registration_steps';
@@ -21,7 +21,7 @@ export function MaterialRegistrationPasswordScreen({
   const step = usePasswordStep(model, individual);
   return (
     <IonPage className="registration-screen registration-password-screen">
-      <RegistrationBar title={kindTitle(individual)} presentation="md" />
+      <BackBar ios={false} title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-md">
           <RegistrationTextTitle text="Установка пароля" />

@@ -1,13 +1,13 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../../app/controls/phone_row';
 import { MaterialRegistrationTextInput } from '../../../app/controls/text_inputs';
 import { RegistrationTextTitle } from '../../../app/controls/titles';
 import { AppColor } from '../../../app/theme/app_color';
-import { RegistrationBar } from '../registration_bar';
 import { LEGAL_ENTITY_TITLE } from '../registration_rules';
 import { usePhoneStep } from '../use_registration_steps';
 import '../registration.css';
@@ -18,7 +18,7 @@ export function MaterialRegistrationPhoneLegalScreen(): ReactElement {
   const step = usePhoneStep(false, 'md');
   return (
     <IonPage className="registration-screen registration-phone-screen">
-      <RegistrationBar title={LEGAL_ENTITY_TITLE} presentation="md" />
+      <BackBar ios={false} title={LEGAL_ENTITY_TITLE} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className="registration-form registration-form-md">
           <RegistrationTextTitle text="Контактные данные" />

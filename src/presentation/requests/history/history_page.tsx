@@ -1,7 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
+import { BackBar } from '../../../app/controls/back_bar';
 import { useViewModel } from '../../../core/view_model';
 import { HistoryBody } from './history_list';
 import { HistoryRequestViewModel } from './history_viewmodel';
@@ -23,14 +23,7 @@ export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElemen
   );
   return (
     <IonPage className={`history-screen history-screen-${style}`}>
-      <IonHeader className={style === 'ios' ? 'cupertino-nav-bar' : undefined}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t('history_request')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios={style === 'ios'} title={t('history_request')} />
       <IonContent className="history-content">
         <HistoryBody model={model} onRetry={() => void model.loadData(requestId)} />
       </IonContent>

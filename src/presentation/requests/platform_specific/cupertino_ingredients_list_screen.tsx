@@ -1,10 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
@@ -88,14 +88,7 @@ export function CupertinoIngredientsListScreen({
   const screen = useIngredientsEditor(request, onCompleted, 'ios');
   return (
     <IonPage className="ingredients-screen ingredients-screen-ios">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{EDITOR_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios title={EDITOR_TITLE} />
       <IonContent className="ingredients-page-content" scrollY={false}>
         <IngredientsEditorBody
           screen={screen}

@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { NewRequestConfirmList } from '../confirm_request/new_request_confirm_list';
 import { useNewRequestConfirm } from '../confirm_request/use_new_request_confirm';
 import type { ConfirmScreenProps } from './material_new_request_confirm_screen';
@@ -14,14 +14,7 @@ export function CupertinoNewRequestConfirmScreen({ detail, onCompleted }: Confir
   const screen = useNewRequestConfirm(detail, onCompleted, 'ios');
   return (
     <IonPage className="new-request-confirm-screen new-request-confirm-screen-ios">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t('new_request')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios title={t('new_request')} />
       <IonContent className="new-request-confirm-page-content" scrollY={false}>
         <div className="new-request-confirm-content">
           <NewRequestConfirmList detail={screen.detail} />

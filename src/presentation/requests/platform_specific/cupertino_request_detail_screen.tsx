@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton, VeskCancelButton } from '../../../app/controls/buttons';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import type { Request } from '../../../data/model/dto/request';
 import { RequestDetailBody } from '../detail/request_detail_body';
 import { useRequestDetail } from '../detail/use_request_detail';
@@ -13,14 +13,11 @@ export function CupertinoRequestDetailScreen({ request }: { request: Request }):
   const screen = useRequestDetail(request, 'ios');
   return (
     <IonPage className="request-detail-screen request-detail-screen-ios">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton onBack={screen.complete ? screen.closeWithChanges : undefined} />
-          </IonButtons>
-          <IonTitle>{t('request_details')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios
+        title={t('request_details')}
+        onBack={screen.complete ? screen.closeWithChanges : undefined}
+      />
       <IonContent className="request-detail-page-content" scrollY={false}>
         <RequestDetailBody
           screen={screen}

@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { AppColor, MaterialColor } from '../../../app/theme/app_color';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { Request } from '../../../data/model/dto/request';
@@ -97,14 +97,7 @@ export function MaterialIngredientsListScreen({
   const screen = useIngredientsEditor(request, onCompleted, 'md');
   return (
     <IonPage className="ingredients-screen ingredients-screen-md">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{EDITOR_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios={false} title={EDITOR_TITLE} />
       <IonContent className="ingredients-page-content" scrollY={false}>
         <IngredientsEditorBody
           screen={screen}

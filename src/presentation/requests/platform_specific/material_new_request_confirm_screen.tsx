@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { MaterialColor } from '../../../app/theme/app_color';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import { NewRequestConfirmList } from '../confirm_request/new_request_confirm_list';
@@ -20,14 +20,7 @@ export function MaterialNewRequestConfirmScreen({ detail, onCompleted }: Confirm
   const screen = useNewRequestConfirm(detail, onCompleted, 'md');
   return (
     <IonPage className="new-request-confirm-screen new-request-confirm-screen-md">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t('new_request')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar ios={false} title={t('new_request')} />
       <IonContent className="new-request-confirm-page-content" scrollY={false}>
         <div className="new-request-confirm-content">
           <NewRequestConfirmList detail={screen.detail} />

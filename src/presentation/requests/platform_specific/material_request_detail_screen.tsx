@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { AppColor, MaterialColor } from '../../../app/theme/app_color';
 import type { Request } from '../../../data/model/dto/request';
 import { RequestDetailBody } from '../detail/request_detail_body';
@@ -14,14 +14,11 @@ export function MaterialRequestDetailScreen({ request }: { request: Request }): 
   const screen = useRequestDetail(request, 'md');
   return (
     <IonPage className="request-detail-screen request-detail-screen-md">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton onBack={screen.complete ? screen.closeWithChanges : undefined} />
-          </IonButtons>
-          <IonTitle>{t('request_details')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios={false}
+        title={t('request_details')}
+        onBack={screen.complete ? screen.closeWithChanges : undefined}
+      />
       <IonContent className="request-detail-page-content" scrollY={false}>
         <RequestDetailBody
           screen={screen}

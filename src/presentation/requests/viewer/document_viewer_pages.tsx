@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { shareOutline, shareSocial } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { Glyph } from '../../../app/controls/glyph';
-import { NavBackButton } from '../../../app/controls/nav_back_button';
 import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
 import { AppColor, MaterialColor, type Argb } from '../../../app/theme/app_color';
 import { ResponseState } from '../../../core/view_state';
@@ -73,23 +73,19 @@ export function MaterialDocumentViewer({
   const ios = barStyle === 'ios';
   return (
     <IonPage className="viewer-screen viewer-screen-md">
-      <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t(info.titleKey)}</IonTitle>
-          <IonButtons slot="end">
-            <ShareButton
-              onShare={() => void onShare()}
-              disabled={model.filePath === ''}
-              icon={ios ? shareOutline : shareSocial}
-              color={ios ? MaterialColor.blue : undefined}
-              size={ios ? 26 : 24}
-            />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios={ios}
+        title={t(info.titleKey)}
+        end={
+          <ShareButton
+            onShare={() => void onShare()}
+            disabled={model.filePath === ''}
+            icon={ios ? shareOutline : shareSocial}
+            color={ios ? MaterialColor.blue : undefined}
+            size={ios ? 26 : 24}
+          />
+        }
+      />
       <IonContent className="viewer-content">
         <div className="viewer-frame" ref={pageRef}>
           <ViewerBody model={model} onRetry={retry}>
@@ -112,23 +108,19 @@ export function CupertinoDocumentViewer({ kind, requestId }: DocumentViewerProps
   const { model, info, pageRef, retry, onShare } = useDocumentViewer(kind, requestId);
   return (
     <IonPage className="viewer-screen viewer-screen-ios">
-      <IonHeader className="cupertino-nav-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>{t(info.titleKey)}</IonTitle>
-          <IonButtons slot="end">
-            <ShareButton
-              onShare={() => void onShare()}
-              disabled={model.filePath === ''}
-              icon={shareOutline}
-              color={AppColor.blue}
-              size={26}
-            />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar
+        ios
+        title={t(info.titleKey)}
+        end={
+          <ShareButton
+            onShare={() => void onShare()}
+            disabled={model.filePath === ''}
+            icon={shareOutline}
+            color={AppColor.blue}
+            size={26}
+          />
+        }
+      />
       <IonContent className="viewer-content">
         <div className="viewer-frame" ref={pageRef}>
           <ViewerBody model={model} onRetry={retry}>

@@ -1,0 +1,28 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
+import { NavBackButton } from './nav_back_button';
+
+export interface BackBarProps {
+  /** The iOS navigation bar's colours; the theme's app bar otherwise. */
+  ios: boolean;
+  title?: string;
+  /** Replaces the plain pop of the back control. */
+  onBack?: () => void;
+  /** Actions at the end of the bar. */
+  end?: ReactNode;
+}
+
+/** A pushed page's top bar: the way back, the title and the page's own actions. */
+export function BackBar({ ios, title, onBack, end }: BackBarProps): ReactElement {
+  return (
+    <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <NavBackButton onBack={onBack} />
+        </IonButtons>
+        {title !== undefined && <IonTitle>{title}</IonTitle>}
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
