@@ -1,5 +1,7 @@
 import { IonSpinner } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ResponseState } from '../../core/view_state';
 
 /** A centred circular progress indicator. */
 export function LoadingScreen() {
@@ -33,4 +35,27 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
       </button>
     </div>
   );
+}
+
+export interface StateBodyProps {
+  state: ResponseState;
+  /** The error screen's try again. */
+  onRetry?: () => void;
+  /** What an empty state shows instead of "no data found". */
+  empty?: () => ReactNode;
+  complete: () => ReactNode;
+}
+
+/** A view state's placeholder until it is complete, then the content. */
+export function StateBody({ state, onRetry, empty, complete }: StateBodyProps): ReactElement {
+  switch (state) {
+    case ResponseState.empty:
+      return empty ? <>{empty()}</> : <EmptyScreen />;
+    case ResponseState.loading:
+      return <LoadingScreen />;
+    case ResponseState.error:
+      return <ErrorScreen onRetry={onRetry} />;
+    case ResponseState.complete:
+      return <>{complete()}</>;
+  }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
-import { ResponseState, type ViewState } from '../../core/view_state';
+import { StateBody } from '../../app/controls/placeholders';
+import type { ViewState } from '../../core/view_state';
 import type { Filter } from '../../data/model/dto/filter';
 
 /** The screen body by view state; the form only once the choices have loaded. */
@@ -11,17 +11,8 @@ export function FiltersBody({
   viewState: ViewState<Filter>;
   form: () => ReactElement;
 }): ReactElement {
-  switch (viewState.state) {
-    case ResponseState.empty:
-      return <EmptyScreen />;
-    case ResponseState.loading:
-      return <LoadingScreen />;
-    case ResponseState.error:
-      // No retry here: leaving and reopening the screen loads again.
-      return <ErrorScreen />;
-    case ResponseState.complete:
-      return form();
-  }
+  // No retry here: leaving and reopening the screen loads again.
+  return <StateBody state={viewState.state} complete={form} />;
 }
 
 /** What a customer control shows: the chosen customer's title, else the placeholder. */

@@ -17,7 +17,7 @@ import { showErrorMessage } from '../../app/controls/alerts';
 import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_drawer';
 import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { StateBody } from '../../app/controls/placeholders';
 import { isIos } from '../../app/platform';
 import { MaterialColor } from '../../app/theme/app_color';
 import { DarkMode } from '../../app/theme/app_theme';
@@ -109,19 +109,6 @@ export function NotificationsScreen(): ReactElement {
     </div>
   );
 
-  const body = (): ReactElement => {
-    switch (model.viewState.state) {
-      case ResponseState.empty:
-        return <div className="notifications-message">{t('no_notifications')}</div>;
-      case ResponseState.loading:
-        return <LoadingScreen />;
-      case ResponseState.error:
-        return <ErrorScreen onRetry={tryAgain} />;
-      case ResponseState.complete:
-        return list();
-    }
-  };
-
   return (
     <>
       {!ios && <AndroidDrawer contentId={PAGE_ID} />}
@@ -135,7 +122,12 @@ export function NotificationsScreen(): ReactElement {
           >
             <IonRefresherContent />
           </IonRefresher>
-          {body()}
+          <StateBody
+            state={model.viewState.state}
+            onRetry={tryAgain}
+            empty={() => <div className="notifications-message">{t('no_notifications')}</div>}
+            complete={list}
+          />
         </IonContent>
       </IonPage>
     </>

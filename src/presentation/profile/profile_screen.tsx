@@ -7,7 +7,7 @@ import { AndroidDrawer } from '../../app/controls/android_drawer';
 import { VeskCancelButton, VeskMaterialButton } from '../../app/controls/buttons';
 import { HomePageBar } from '../../app/controls/home_page_bar';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { StateBody } from '../../app/controls/placeholders';
 import { ProfileTextTitle } from '../../app/controls/titles';
 import { VeskCupertinoDialog, VeskMaterialDialog } from '../../app/controls/vesk_dialogs';
 import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
@@ -158,34 +158,25 @@ export function ProfileScreen(): ReactElement {
   const changePassword = () => void router.push('/profile_password');
 
   const state = model.viewState;
-  const body = (() => {
-    switch (state.state) {
-      case ResponseState.empty:
-        return <EmptyScreen />;
-      case ResponseState.loading:
-        return <LoadingScreen />;
-      case ResponseState.error:
-        return <ErrorScreen onRetry={() => void model.loadData()} />;
-      case ResponseState.complete:
-        return android ? (
-          <AndroidForm profile={state.data!} dark={dark} onChangePassword={changePassword} />
-        ) : (
-          <IosForm
-            profile={state.data!}
-            dark={dark}
-            onChangePassword={changePassword}
-            onRemove={showRemoveDialog}
-          />
-        );
-    }
-  })();
+  const form = (profile: Profile): ReactElement =>
+    android ? (
+      <AndroidForm profile={profile} dark={dark} onChangePassword={changePassword} />
+    ) : (
+      <IosForm profile={profile} dark={dark} onChangePassword={changePassword} onRemove={showRemoveDialog} />
+    );
 
   return (
     <>
       <AndroidDrawer contentId={PAGE_ID} />
       <IonPage id={PAGE_ID} className="profile-screen">
         <HomePageBar title={t('profile')} />
-        <IonContent className="profile-content">{body}</IonContent>
+        <IonContent className="profile-content">
+          <StateBody
+            state={state.state}
+            onRetry={() => void model.loadData()}
+            complete={() => form(state.data!)}
+          />
+        </IonContent>
         {state.state === ResponseState.complete && (
           <div className="profile-logout">
             {android ? (

@@ -5,12 +5,11 @@ import { useNavigator } from '../../app/app_context';
 import { AssetIcon } from '../../app/controls/asset_icon';
 import { VeskAcceptButton } from '../../app/controls/buttons';
 import { NavBackButton } from '../../app/controls/nav_back_button';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { StateBody } from '../../app/controls/placeholders';
 import { PlimoAppBar } from '../../app/controls/plimo_app_bar';
 import { IS_INDIVIDUAL_KEY } from '../../app/utils/preference_keys';
 import { preferences } from '../../app/utils/preferences';
 import { useViewModel } from '../../core/view_model';
-import { ResponseState } from '../../core/view_state';
 import { chooseRow } from './registration_kind_sheet';
 import { INDIVIDUAL_TITLE, LEGAL_ENTITY_TITLE } from './registration_rules';
 import { RegistrationViewModel } from './registration_viewmodel';
@@ -53,22 +52,16 @@ export function RegistrationScreen(): ReactElement {
     () => new RegistrationViewModel(),
     (model) => void model.loadData(),
   );
-  const body = () => {
-    switch (viewModel.viewState.state) {
-      case ResponseState.empty:
-        return <EmptyScreen />;
-      case ResponseState.loading:
-        return <LoadingScreen />;
-      case ResponseState.error:
-        return <ErrorScreen onRetry={() => void viewModel.loadData()} />;
-      case ResponseState.complete:
-        return <RegistrationKindForm />;
-    }
-  };
   return (
     <IonPage className="registration-screen registration-data-screen">
       <PlimoAppBar title={t('registration_data')} start={<NavBackButton />} />
-      <IonContent className="registration-content">{body()}</IonContent>
+      <IonContent className="registration-content">
+        <StateBody
+          state={viewModel.viewState.state}
+          onRetry={() => void viewModel.loadData()}
+          complete={() => <RegistrationKindForm />}
+        />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,9 +1,8 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../app/controls/placeholders';
+import { StateBody } from '../../app/controls/placeholders';
 import { useListenable } from '../../core/change_notifier';
-import { ResponseState } from '../../core/view_state';
 import type { Request } from '../../data/model/dto/request';
 import { RequestRow, ROW_HEIGHT } from './request_row';
 import type { MenuStyle } from './row_menu';
@@ -58,38 +57,28 @@ export function RequestsContent({
     [hasMenu, onMenu],
   );
 
-  const body = (): ReactElement => {
-    const state = model.viewState;
-    switch (state.state) {
-      case ResponseState.empty:
-        return <EmptyScreen />;
-      case ResponseState.loading:
-        return <LoadingScreen />;
-      case ResponseState.error:
-        return <ErrorScreen onRetry={() => void screen.tryAgain()} />;
-      case ResponseState.complete:
-        if (model.requests.length === 0) {
-          return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
-        }
-        return (
-          <WindowedList
-            className={`requests-list requests-list-${style}`}
-            items={model.requests}
-            rowHeight={ROW_HEIGHT[style]}
-            scrollElement={scrollElement}
-            rowKey={rowKey}
-            renderRow={(request) => (
-              <RequestRow
-                request={request}
-                style={style}
-                language={i18n.language}
-                onMenu={menuFor(request)}
-                onTap={onOpen}
-              />
-            )}
-          />
-        );
+  const rows = (): ReactElement => {
+    if (model.requests.length === 0) {
+      return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
     }
+    return (
+      <WindowedList
+        className={`requests-list requests-list-${style}`}
+        items={model.requests}
+        rowHeight={ROW_HEIGHT[style]}
+        scrollElement={scrollElement}
+        rowKey={rowKey}
+        renderRow={(request) => (
+          <RequestRow
+            request={request}
+            style={style}
+            language={i18n.language}
+            onMenu={menuFor(request)}
+            onTap={onOpen}
+          />
+        )}
+      />
+    );
   };
 
   return (
@@ -97,7 +86,7 @@ export function RequestsContent({
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {body()}
+      <StateBody state={model.viewState.state} onRetry={() => void screen.tryAgain()} complete={rows} />
     </IonContent>
   );
 }

@@ -1,8 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
+import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { ResponseState } from '../../../core/view_state';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';
 import type { RequestDetailScreenState } from './use_request_detail';
@@ -52,15 +51,11 @@ export function RequestDetailBody({
   screen: RequestDetailScreenState;
   actions: () => ReactNode;
 }): ReactElement {
-  const state = screen.model.viewState.state;
-  switch (state) {
-    case ResponseState.empty:
-      return <EmptyScreen />;
-    case ResponseState.loading:
-      return <LoadingScreen />;
-    case ResponseState.error:
-      return <ErrorScreen onRetry={screen._tryAgain} />;
-    case ResponseState.complete:
-      return <DetailContent screen={screen} actions={actions} />;
-  }
+  return (
+    <StateBody
+      state={screen.model.viewState.state}
+      onRetry={screen._tryAgain}
+      complete={() => <DetailContent screen={screen} actions={actions} />}
+    />
+  );
 }

@@ -2,9 +2,8 @@ import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { LineView } from '../../../app/controls/line_view';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
+import { StateBody } from '../../../app/controls/placeholders';
 import { cssColor } from '../../../app/theme/app_color';
-import { ResponseState } from '../../../core/view_state';
 import type { HistoryRequest } from '../../../data/model/dto/history_request';
 import { RequestStatusDescription } from '../request_status_description';
 import { HistoryTexts } from './history_texts';
@@ -56,14 +55,11 @@ export function HistoryBody({
   model: HistoryRequestViewModel;
   onRetry: () => void;
 }): ReactElement {
-  switch (model.viewState.state) {
-    case ResponseState.empty:
-      return <EmptyScreen />;
-    case ResponseState.loading:
-      return <LoadingScreen />;
-    case ResponseState.complete:
-      return <HistoryList history={model.history} />;
-    case ResponseState.error:
-      return <ErrorScreen onRetry={onRetry} />;
-  }
+  return (
+    <StateBody
+      state={model.viewState.state}
+      onRetry={onRetry}
+      complete={() => <HistoryList history={model.history} />}
+    />
+  );
 }

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
-import { ResponseState } from '../../../core/view_state';
+import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import type { IngredientsEditorScreen } from './use_ingredients_editor';
 import './ingredients.css';
@@ -13,17 +12,13 @@ export function IngredientsEditorBody({
   screen: IngredientsEditorScreen;
   content: (detail: RequestDetail) => ReactNode;
 }): ReactElement {
-  const { viewState } = screen.model;
-  switch (viewState.state) {
-    case ResponseState.empty:
-      return <EmptyScreen />;
-    case ResponseState.loading:
-      return <LoadingScreen />;
-    case ResponseState.error:
-      return <ErrorScreen onRetry={screen._tryAgain} />;
-    case ResponseState.complete:
-      return screen.detail ? <>{content(screen.detail)}</> : <EmptyScreen />;
-  }
+  return (
+    <StateBody
+      state={screen.model.viewState.state}
+      onRetry={screen._tryAgain}
+      complete={() => (screen.detail ? content(screen.detail) : <EmptyScreen />)}
+    />
+  );
 }
 
 export const PRICE_SUFFIX = 'за ед';

@@ -4,9 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
 import { Glyph } from '../../../app/controls/glyph';
-import { EmptyScreen, ErrorScreen, LoadingScreen } from '../../../app/controls/placeholders';
+import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, MaterialColor, type Argb } from '../../../app/theme/app_color';
-import { ResponseState } from '../../../core/view_state';
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { useDocumentViewer, type DocumentKind } from './use_document_viewer';
 import './viewer.css';
@@ -25,16 +24,7 @@ function ViewerBody({
   onRetry: () => void;
   children: ReactNode;
 }): ReactElement {
-  switch (model.viewState.state) {
-    case ResponseState.empty:
-      return <EmptyScreen />;
-    case ResponseState.loading:
-      return <LoadingScreen />;
-    case ResponseState.complete:
-      return <>{children}</>;
-    case ResponseState.error:
-      return <ErrorScreen onRetry={onRetry} />;
-  }
+  return <StateBody state={model.viewState.state} onRetry={onRetry} complete={() => children} />;
 }
 
 function ShareButton({
