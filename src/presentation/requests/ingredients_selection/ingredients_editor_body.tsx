@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import type { IngredientsEditorScreen } from './use_ingredients_editor';
+import { DoubleFormatting } from '../../../app/utils/double_formatting';
+import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
+import { NumberBox } from './number_box';
+import type { EditorPresentation, IngredientsEditorScreen } from './use_ingredients_editor';
 import './ingredients.css';
 
 /** The body for the detail's view state; `content` draws the editor of the presentation. */
@@ -23,3 +26,69 @@ export function IngredientsEditorBody({
 
 export const PRICE_SUFFIX = 'за ед';
 export const EDITOR_TITLE = 'Редактирование';
+
+/** The comment over the lines; it replaces the request's description when the user moves on. */
+export function EditorComment({
+  screen,
+  presentation,
+}: {
+  screen: IngredientsEditorScreen;
+  presentation: EditorPresentation;
+}): ReactElement {
+  const { t } = useTranslation();
+  const { fields } = screen;
+  return (
+    <>
+      <div className="ingredients-comment-label">{t('comment')}</div>
+      <input
+        className={`ingredients-comment ingredients-comment-${presentation}`}
+        type="text"
+        aria-label={t('comment')}
+        value={fields.comment}
+        onChange={(event) => (fields.comment = event.target.value)}
+      />
+    </>
+  );
+}
+
+/** One line's title, sum, count and price; the presentation adds its own way to remove the line. */
+export function IngredientLine({
+  screen,
+  line,
+  index,
+  presentation,
+  children,
+}: {
+  screen: IngredientsEditorScreen;
+  line: RequestDetailIngredient;
+  index: number;
+  presentation: EditorPresentation;
+  children?: ReactNode;
+}): ReactElement {
+  const { fields } = screen;
+  return (
+    <div className={`ingredient-editor-line ingredient-editor-line-${presentation}`}>
+      <div className="ingredient-editor-left">
+        <div className="ingredient-editor-title">{line.ingredientTitle}</div>
+        <div className="ingredient-editor-sum">Сумма: {DoubleFormatting.format(line.count * line.price)}</div>
+      </div>
+      <div className="ingredient-editor-right">
+        <NumberBox
+          presentation={presentation}
+          label="Количество"
+          value={fields.counts[index] ?? ''}
+          suffix={line.unitTitle}
+          onChange={(text) => screen.setCount(index, text)}
+        />
+        <NumberBox
+          presentation={presentation}
+          label="Цена"
+          value={fields.prices[index] ?? ''}
+          suffix={PRICE_SUFFIX}
+          onChange={(text) => screen.setPrice(index, text)}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -5,15 +5,14 @@ import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
   EDITOR_TITLE,
+  EditorComment,
+  IngredientLine,
   IngredientsEditorBody,
-  PRICE_SUFFIX,
 } from '../ingredients_selection/ingredients_editor_body';
-import { NumberBox } from '../ingredients_selection/number_box';
 import { SwipeToDelete } from '../ingredients_selection/swipe_to_delete';
 import {
   useIngredientsEditor,
@@ -22,17 +21,9 @@ import {
 
 function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
-  const { fields } = screen;
   return (
     <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
-      <div className="ingredients-comment-label">{t('comment')}</div>
-      <input
-        className="ingredients-comment ingredients-comment-ios"
-        type="text"
-        aria-label={t('comment')}
-        value={fields.comment}
-        onChange={(event) => (fields.comment = event.target.value)}
-      />
+      <EditorComment screen={screen} presentation="ios" />
       <div className="ingredients-gap" />
       <div className="ingredients-lines ingredients-lines-ios">
         {detail.ingredients.map((line, index) => (
@@ -42,30 +33,7 @@ function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; 
               className="ingredient-editor-swipe"
               onDismissed={() => screen.remove(detail.ingredients.indexOf(line))}
             >
-              <div className="ingredient-editor-line ingredient-editor-line-ios">
-                <div className="ingredient-editor-left">
-                  <div className="ingredient-editor-title">{line.ingredientTitle}</div>
-                  <div className="ingredient-editor-sum">
-                    Сумма: {DoubleFormatting.format(line.count * line.price)}
-                  </div>
-                </div>
-                <div className="ingredient-editor-right">
-                  <NumberBox
-                    presentation="ios"
-                    label="Количество"
-                    value={fields.counts[index] ?? ''}
-                    suffix={line.unitTitle}
-                    onChange={(text) => screen.setCount(index, text)}
-                  />
-                  <NumberBox
-                    presentation="ios"
-                    label="Цена"
-                    value={fields.prices[index] ?? ''}
-                    suffix={PRICE_SUFFIX}
-                    onChange={(text) => screen.setPrice(index, text)}
-                  />
-                </div>
-              </div>
+              <IngredientLine screen={screen} line={line} index={index} presentation="ios" />
             </SwipeToDelete>
           </Fragment>
         ))}

@@ -7,15 +7,14 @@ import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
 import { AppColor, MaterialColor } from '../../../app/theme/app_color';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
   EDITOR_TITLE,
+  EditorComment,
+  IngredientLine,
   IngredientsEditorBody,
-  PRICE_SUFFIX,
 } from '../ingredients_selection/ingredients_editor_body';
-import { NumberBox } from '../ingredients_selection/number_box';
 import {
   useIngredientsEditor,
   type IngredientsEditorScreen,
@@ -23,45 +22,15 @@ import {
 
 function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
-  const { fields } = screen;
   return (
     <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
-      <div className="ingredients-comment-label">{t('comment')}</div>
-      <input
-        className="ingredients-comment ingredients-comment-md"
-        type="text"
-        aria-label={t('comment')}
-        value={fields.comment}
-        onChange={(event) => (fields.comment = event.target.value)}
-      />
+      <EditorComment screen={screen} presentation="md" />
       <div className="ingredients-gap" />
       <div className="ingredients-lines ingredients-lines-md">
         {detail.ingredients.map((line, index) => (
           <Fragment key={line.id}>
             {index > 0 && <LineView thickness={0.8} />}
-            <div className="ingredient-editor-line ingredient-editor-line-md">
-              <div className="ingredient-editor-left">
-                <div className="ingredient-editor-title">{line.ingredientTitle}</div>
-                <div className="ingredient-editor-sum">
-                  Сумма: {DoubleFormatting.format(line.count * line.price)}
-                </div>
-              </div>
-              <div className="ingredient-editor-right">
-                <NumberBox
-                  presentation="md"
-                  label="Количество"
-                  value={fields.counts[index] ?? ''}
-                  suffix={line.unitTitle}
-                  onChange={(text) => screen.setCount(index, text)}
-                />
-                <NumberBox
-                  presentation="md"
-                  label="Цена"
-                  value={fields.prices[index] ?? ''}
-                  suffix={PRICE_SUFFIX}
-                  onChange={(text) => screen.setPrice(index, text)}
-                />
-              </div>
+            <IngredientLine screen={screen} line={line} index={index} presentation="md">
               <IonButton
                 fill="clear"
                 className="ingredient-editor-delete"
@@ -70,7 +39,7 @@ function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; d
               >
                 <AssetIcon image="delete" color={AppColor.red} />
               </IonButton>
-            </div>
+            </IngredientLine>
             {index === detail.ingredients.length - 1 && <LineView thickness={0.8} />}
           </Fragment>
         ))}
