@@ -1,7 +1,13 @@
-import type { ReactElement } from 'react';
+import { Fragment, type MouseEvent, type ReactElement } from 'react';
+import { FilterStatusRow } from '../../app/controls/filter_status_row';
+import { LineViewPadding } from '../../app/controls/line_view';
 import { StateBody } from '../../app/controls/placeholders';
+import { DarkMode } from '../../app/theme/app_theme';
 import type { ViewState } from '../../core/view_state';
 import type { Filter } from '../../data/model/dto/filter';
+import type { FiltersForm } from './filters_form';
+import { dateRowStyle, type StatusRow } from './status_rows';
+import type { FiltersScreenState } from './use_filters_screen';
 
 /** The screen body by view state; the form only once the choices have loaded. */
 export function FiltersBody({
@@ -22,4 +28,67 @@ export function customerLabel(
 ): { text: string; placeholder: boolean } {
   const title = customer?.title;
   return title ? { text: title, placeholder: false } : { text: placeholder, placeholder: true };
+}
+
+/** The box class of a presentation: iOS grey boxes, Material cards. */
+export type FiltersBox = 'filters-box' | 'filters-card';
+
+/** The status switches under their heading, a padded line between them. */
+export function StatusSection({
+  screen,
+  rows,
+  box,
+}: {
+  screen: FiltersScreenState;
+  rows: readonly StatusRow[];
+  box: FiltersBox;
+}): ReactElement {
+  return (
+    <>
+      <div className="filters-label">Статус</div>
+      <div className={`${box} filters-status-box`}>
+        {rows.map((row, index) => (
+          <Fragment key={row.field}>
+            {index > 0 && <LineViewPadding />}
+            <FilterStatusRow
+              title={row.title}
+              value={screen.form.statuses[row.field] === true}
+              textStyle={row.style}
+              onChange={(on) => screen.setStatus(row.field, on)}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The date switch under its heading, titled with the chosen range. */
+export function DateSection({
+  screen,
+  box,
+  withDateSwitch,
+  onClick,
+}: {
+  screen: FiltersScreenState;
+  box: FiltersBox;
+  /** What turning the switch does to the form; the presentations keep or drop the dates. */
+  withDateSwitch: (form: FiltersForm, on: boolean) => FiltersForm;
+  onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+}): ReactElement {
+  const dark = DarkMode.useIsDarkMode();
+  const { form } = screen;
+  return (
+    <>
+      <div className="filters-label">Дата</div>
+      <div className={`${box} filters-date-row`} onClick={onClick}>
+        <FilterStatusRow
+          title={screen.dateRange}
+          value={form.dateFilterOn}
+          textStyle={dateRowStyle(form.dateFilterOn, dark)}
+          onChange={(on) => screen.update((current) => withDateSwitch(current, on))}
+        />
+      </div>
+    </>
+  );
 }

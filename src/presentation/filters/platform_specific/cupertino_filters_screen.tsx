@@ -1,25 +1,21 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { Fragment, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { BackBar } from '../../../app/controls/back_bar';
 import { BottomSheetItems } from '../../../app/controls/bottom_sheet_items';
-import { FilterStatusRow } from '../../../app/controls/filter_status_row';
 import { Glyph } from '../../../app/controls/glyph';
-import { LineViewPadding } from '../../../app/controls/line_view';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { DarkMode } from '../../../app/theme/app_theme';
-import { customerLabel, FiltersBody } from '../filters_body';
+import { customerLabel, DateSection, FiltersBody, StatusSection } from '../filters_body';
 import { withCupertinoDateSwitch } from '../filters_form';
-import { CUPERTINO_STATUS_ROWS, dateRowStyle } from '../status_rows';
+import { CUPERTINO_STATUS_ROWS } from '../status_rows';
 import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
 import { CupertinoRangeCalendar } from './cupertino_range_calendar';
 import '../filters.css';
 
 function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {
   const { t } = useTranslation();
-  const dark = DarkMode.useIsDarkMode();
   const picker = useRef(new BottomSheetItems());
   const { form, customers } = screen;
   const label = customerLabel(form.customer, t('select_customer'));
@@ -48,30 +44,9 @@ function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): React
         <AssetIcon image="arrowDown" size={20} color={AppColor.borderGrey} />
       </button>
 
-      <div className="filters-label">Статус</div>
-      <div className="filters-box filters-status-box">
-        {CUPERTINO_STATUS_ROWS.map((row, index) => (
-          <Fragment key={row.field}>
-            {index > 0 && <LineViewPadding />}
-            <FilterStatusRow
-              title={row.title}
-              value={form.statuses[row.field] === true}
-              textStyle={row.style}
-              onChange={(on) => screen.setStatus(row.field, on)}
-            />
-          </Fragment>
-        ))}
-      </div>
+      <StatusSection screen={screen} rows={CUPERTINO_STATUS_ROWS} box="filters-box" />
 
-      <div className="filters-label">Дата</div>
-      <div className="filters-box filters-date-row">
-        <FilterStatusRow
-          title={screen.dateRange}
-          value={form.dateFilterOn}
-          textStyle={dateRowStyle(form.dateFilterOn, dark)}
-          onChange={(on) => screen.update((current) => withCupertinoDateSwitch(current, on))}
-        />
-      </div>
+      <DateSection screen={screen} box="filters-box" withDateSwitch={withCupertinoDateSwitch} />
       {form.dateFilterOn && (
         <div className="filters-box filters-calendar-box">
           <CupertinoRangeCalendar start={form.startDate} end={form.endDate} onRange={screen.setRange} />

@@ -3,15 +3,13 @@ import { checkmark, chevronDown } from 'ionicons/icons';
 import { Fragment, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
-import { FilterStatusRow } from '../../../app/controls/filter_status_row';
 import { Glyph } from '../../../app/controls/glyph';
-import { LineView, LineViewPadding } from '../../../app/controls/line_view';
-import { DarkMode } from '../../../app/theme/app_theme';
+import { LineView } from '../../../app/controls/line_view';
 import { useMounted } from '../../../app/utils/use_mounted';
 import type { Supplier } from '../../../data/model/dto/filter';
-import { customerLabel, FiltersBody } from '../filters_body';
+import { customerLabel, DateSection, FiltersBody, StatusSection } from '../filters_body';
 import { withMaterialDateSwitch } from '../filters_form';
-import { dateRowStyle, MATERIAL_STATUS_ROWS } from '../status_rows';
+import { MATERIAL_STATUS_ROWS } from '../status_rows';
 import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
 import { MaterialDateRangePicker, pickerBounds } from './material_date_range_picker';
 import '../filters.css';
@@ -57,7 +55,6 @@ function SupplierPanel({
 
 function MaterialFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {
   const { t } = useTranslation();
-  const dark = DarkMode.useIsDarkMode();
   const mounted = useMounted();
   const picking = useRef(false);
   const { form } = screen;
@@ -83,30 +80,14 @@ function MaterialFiltersForm({ screen }: { screen: FiltersScreenState }): ReactE
       <div className="filters-label">{t('customer')}</div>
       <SupplierPanel customers={screen.customers} chosen={form.customer} onChoose={screen.chooseCustomer} />
 
-      <div className="filters-label">Статус</div>
-      <div className="filters-card filters-status-box">
-        {MATERIAL_STATUS_ROWS.map((row, index) => (
-          <Fragment key={row.field}>
-            {index > 0 && <LineViewPadding />}
-            <FilterStatusRow
-              title={row.title}
-              value={form.statuses[row.field] === true}
-              textStyle={row.style}
-              onChange={(on) => screen.setStatus(row.field, on)}
-            />
-          </Fragment>
-        ))}
-      </div>
+      <StatusSection screen={screen} rows={MATERIAL_STATUS_ROWS} box="filters-card" />
 
-      <div className="filters-label">Дата</div>
-      <div className="filters-card filters-date-row" onClick={(event) => void _buildDateRange(event)}>
-        <FilterStatusRow
-          title={screen.dateRange}
-          value={form.dateFilterOn}
-          textStyle={dateRowStyle(form.dateFilterOn, dark)}
-          onChange={(on) => screen.update((current) => withMaterialDateSwitch(current, on))}
-        />
-      </div>
+      <DateSection
+        screen={screen}
+        box="filters-card"
+        withDateSwitch={withMaterialDateSwitch}
+        onClick={(event) => void _buildDateRange(event)}
+      />
     </div>
   );
 }
