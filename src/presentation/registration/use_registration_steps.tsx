@@ -99,6 +99,8 @@ export function usePhoneStep(individual: boolean, presentation: Presentation) {
   return { inputs, code, setCode, phone, setPhone, moveToCodeInput };
 }
 
+export type PhoneStep = ReturnType<typeof usePhoneStep>;
+
 /** The SMS code step: the fourth digit sends the code at once. */
 export function useCodeStep(record: IndividualModel, individual: boolean, presentation: Presentation) {
   const navigator = useNavigator();
