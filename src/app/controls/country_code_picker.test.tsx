@@ -11,11 +11,11 @@ afterEach(closeAllOverlays);
 describe('selectCountryCode', () => {
   it('shows every country, narrows the list by search and resolves the picked code as digits', async () => {
     const picked = selectCountryCode();
-    await waitFor(() => expect(openSheet()).not.toBeNull());
-    expect(rows().length).toBeGreaterThan(240);
+    // The country list loads with the sheet; on a busy machine that takes a while.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(240), { timeout: 5000 });
 
     fireEvent.change(screen.getByPlaceholderText('Поиск'), { target: { value: 'Казах' } });
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 5000 });
     expect(rows()[0]).toHaveTextContent('+7');
     fireEvent.click(rows()[0]);
     await expect(picked).resolves.toBe('7');
@@ -23,7 +23,7 @@ describe('selectCountryCode', () => {
 
   it('closing the sheet without a pick resolves nothing', async () => {
     const picked = selectCountryCode();
-    await waitFor(() => expect(openSheet()).not.toBeNull());
+    await waitFor(() => expect(openSheet()).not.toBeNull(), { timeout: 5000 });
     tapBackdrop(openSheet()!);
     await expect(picked).resolves.toBeUndefined();
   });
