@@ -58,3 +58,5 @@ export function useSignIn() {
     navigateRestorePassword: () => void router.push('/confirm_phone'),
   };
 }
+
+export type SignInForm = ReturnType<typeof useSignIn>;

@@ -1,0 +1,44 @@
+import { IonButton, IonInput } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PhoneRow } from '../../app/controls/phone_row';
+import { AuthTitle } from './auth_title';
+import type { SignInForm } from './use_sign_in';
+
+/** The sign-in form above its button: heading, phone row, password and the way to recovery. */
+export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'ios' }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AuthTitle text="Авторизация" />
+      <PhoneRow
+        code={form.code}
+        onCodeChange={form.setCode}
+        phone={form.phone}
+        onPhoneChange={form.setPhone}
+      />
+      <IonInput
+        mode={mode}
+        className={`auth-password auth-password-${mode}`}
+        type="password"
+        placeholder="Пароль"
+        aria-label="Пароль"
+        autocorrect={false}
+        autocapitalize="off"
+        spellcheck={false}
+        value={form.password}
+        onIonInput={(event) => form.setPassword(event.detail.value ?? '')}
+      />
+      <div className="auth-forget">
+        <IonButton
+          mode={mode}
+          fill="clear"
+          className="auth-text-button"
+          onClick={form.navigateRestorePassword}
+        >
+          {t('forget_password')}
+        </IonButton>
+      </div>
+    </>
+  );
+}
