@@ -49,6 +49,14 @@ function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSP
   );
 }
 
+function PasswordLink({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <button type="button" className="profile-text-button profile-password-link" onClick={onPress}>
+      Изменить пароль
+    </button>
+  );
+}
+
 function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): ReactElement {
   const boxStyle = {
     ...(dark ? VeskBoxDecoration.dark : VeskBoxDecoration.light),
@@ -66,13 +74,7 @@ function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): Reac
         >
           Удаление аккаунта
         </button>
-        <button
-          type="button"
-          className="profile-text-button profile-password-link"
-          onClick={onChangePassword}
-        >
-          Изменить пароль
-        </button>
+        <PasswordLink onPress={onChangePassword} />
       </div>
     </div>
   );
@@ -86,13 +88,7 @@ function AndroidForm({ profile, dark, onChangePassword }: Omit<FormProps, 'onRem
     <div className="profile-form profile-form-md">
       <ProfileFields profile={profile} boxStyle={boxStyle} />
       <div className="profile-links profile-links-md">
-        <button
-          type="button"
-          className="profile-text-button profile-password-link"
-          onClick={onChangePassword}
-        >
-          Изменить пароль
-        </button>
+        <PasswordLink onPress={onChangePassword} />
       </div>
     </div>
   );

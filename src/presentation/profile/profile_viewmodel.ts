@@ -6,6 +6,7 @@ import { ViewState } from '../../core/view_state';
 import type { Profile } from '../../data/model/dto/profile';
 import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
 import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
+import { readStoredProfile } from './stored_profile';
 
 export const PROFILE_KEY = 'profile';
 
@@ -26,13 +27,8 @@ export class ProfileViewModel extends ViewModel {
     return this.state;
   }
 
-  async getProfile(): Promise<Profile> {
-    const [firstName, lastName, phone] = await Promise.all([
-      this.storage.getUserFirstName(),
-      this.storage.getUserLastName(),
-      this.storage.getPhone(),
-    ]);
-    return { firstName: firstName ?? '', lastName: lastName ?? '', phone: phone ?? '' };
+  getProfile(): Promise<Profile> {
+    return readStoredProfile(this.storage);
   }
 
   /** Straight to complete: the values are local, there is nothing to wait for or to fail. */

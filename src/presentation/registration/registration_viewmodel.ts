@@ -13,6 +13,7 @@ import type { DataState } from '../../data/remote/http/data_state';
 import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
 import { GetPhoneConfirm } from '../../domain/registration/get_phone_confirm';
 import { GetRegistration } from '../../domain/registration/get_registration';
+import { readStoredProfile } from '../profile/stored_profile';
 
 /** A service error keeps its message and code; anything else is the boolean result, false without one. */
 function booleanState(result: DataState<boolean>): ViewState<boolean> {
@@ -52,13 +53,8 @@ export class RegistrationViewModel extends ViewModel {
     return booleanState(await this.register.call(params));
   }
 
-  async getProfile(): Promise<Profile> {
-    const [firstName, lastName, phone] = await Promise.all([
-      this.storage.getUserFirstName(),
-      this.storage.getUserLastName(),
-      this.storage.getPhone(),
-    ]);
-    return { firstName: firstName ?? '', lastName: lastName ?? '', phone: phone ?? '' };
+  getProfile(): Promise<Profile> {
+    return readStoredProfile(this.storage);
   }
 
   async loadData(): Promise<void> {
