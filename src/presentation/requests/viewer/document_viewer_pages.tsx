@@ -6,7 +6,6 @@ import { BackBar } from '../../../app/controls/back_bar';
 import { Glyph } from '../../../app/controls/glyph';
 import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, MaterialColor, type Argb } from '../../../app/theme/app_color';
-import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { useDocumentViewer, type DocumentKind } from './use_document_viewer';
 import './viewer.css';
 
@@ -15,39 +14,60 @@ export interface DocumentViewerProps {
   requestId: string;
 }
 
-function ViewerBody({
-  model,
-  onRetry,
-  children,
-}: {
-  model: DocumentViewerViewModel;
-  onRetry: () => void;
-  children: ReactNode;
-}): ReactElement {
-  return <StateBody state={model.viewState.state} onRetry={onRetry} complete={() => children} />;
-}
+type ShareGlyph = { icon: string; color?: Argb; size: number };
 
 function ShareButton({
   onShare,
   disabled,
-  icon,
-  color,
-  size,
+  glyph,
 }: {
   onShare: () => void;
   disabled: boolean;
-  icon: string;
-  color?: Argb;
-  size?: number;
+  glyph: ShareGlyph;
 }): ReactElement {
   return (
     <IonButton className="viewer-share-button" aria-label="Поделиться" disabled={disabled} onClick={onShare}>
-      <Glyph icon={icon} color={color} size={size} />
+      <Glyph icon={glyph.icon} color={glyph.color} size={glyph.size} />
     </IonButton>
   );
 }
 
 export type ViewerBarStyle = 'md' | 'ios';
+
+/** The page of either style: the bar with the share action, then the file's view state. */
+function ViewerPage({
+  viewer,
+  style,
+  iosBar,
+  shareGlyph,
+  children,
+}: {
+  viewer: ReturnType<typeof useDocumentViewer>;
+  /** The page's own style; the bar may differ from it. */
+  style: ViewerBarStyle;
+  iosBar: boolean;
+  shareGlyph: ShareGlyph;
+  children: ReactNode;
+}): ReactElement {
+  const { t } = useTranslation();
+  const { model, info, pageRef, retry, onShare } = viewer;
+  return (
+    <IonPage className={`viewer-screen viewer-screen-${style}`}>
+      <BackBar
+        ios={iosBar}
+        title={t(info.titleKey)}
+        end={
+          <ShareButton onShare={() => void onShare()} disabled={model.filePath === ''} glyph={shareGlyph} />
+        }
+      />
+      <IonContent className="viewer-content">
+        <div className="viewer-frame" ref={pageRef}>
+          <StateBody state={model.viewState.state} onRetry={retry} complete={() => children} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
 
 /**
  * Android style: the theme's app bar with the share action, and the file's name and size with a
@@ -58,66 +78,39 @@ export function MaterialDocumentViewer({
   requestId,
   barStyle = 'md',
 }: DocumentViewerProps & { barStyle?: ViewerBarStyle }): ReactElement {
-  const { t } = useTranslation();
-  const { model, info, pageRef, retry, onShare, openFile } = useDocumentViewer(kind, requestId);
+  const viewer = useDocumentViewer(kind, requestId);
+  const { model, openFile } = viewer;
   const ios = barStyle === 'ios';
   return (
-    <IonPage className="viewer-screen viewer-screen-md">
-      <BackBar
-        ios={ios}
-        title={t(info.titleKey)}
-        end={
-          <ShareButton
-            onShare={() => void onShare()}
-            disabled={model.filePath === ''}
-            icon={ios ? shareOutline : shareSocial}
-            color={ios ? MaterialColor.blue : undefined}
-            size={ios ? 26 : 24}
-          />
-        }
-      />
-      <IonContent className="viewer-content">
-        <div className="viewer-frame" ref={pageRef}>
-          <ViewerBody model={model} onRetry={retry}>
-            <div className="viewer-file">
-              <div className="viewer-file-size">{`${model.fileName}, ${model.sizeText}`}</div>
-              <button type="button" className="vesk-text-button viewer-open" onClick={() => void openFile()}>
-                Открыть файл
-              </button>
-            </div>
-          </ViewerBody>
-        </div>
-      </IonContent>
-    </IonPage>
+    <ViewerPage
+      viewer={viewer}
+      style="md"
+      iosBar={ios}
+      shareGlyph={
+        ios ? { icon: shareOutline, color: MaterialColor.blue, size: 26 } : { icon: shareSocial, size: 24 }
+      }
+    >
+      <div className="viewer-file">
+        <div className="viewer-file-size">{`${model.fileName}, ${model.sizeText}`}</div>
+        <button type="button" className="vesk-text-button viewer-open" onClick={() => void openFile()}>
+          Открыть файл
+        </button>
+      </div>
+    </ViewerPage>
   );
 }
 
 /** iOS style: an iOS navigation bar whose share button is the way to the file; the page stays empty. */
 export function CupertinoDocumentViewer({ kind, requestId }: DocumentViewerProps): ReactElement {
-  const { t } = useTranslation();
-  const { model, info, pageRef, retry, onShare } = useDocumentViewer(kind, requestId);
+  const viewer = useDocumentViewer(kind, requestId);
   return (
-    <IonPage className="viewer-screen viewer-screen-ios">
-      <BackBar
-        ios
-        title={t(info.titleKey)}
-        end={
-          <ShareButton
-            onShare={() => void onShare()}
-            disabled={model.filePath === ''}
-            icon={shareOutline}
-            color={AppColor.blue}
-            size={26}
-          />
-        }
-      />
-      <IonContent className="viewer-content">
-        <div className="viewer-frame" ref={pageRef}>
-          <ViewerBody model={model} onRetry={retry}>
-            <div className="viewer-stored" data-file={model.fileName} />
-          </ViewerBody>
-        </div>
-      </IonContent>
-    </IonPage>
+    <ViewerPage
+      viewer={viewer}
+      style="ios"
+      iosBar
+      shareGlyph={{ icon: shareOutline, color: AppColor.blue, size: 26 }}
+    >
+      <div className="viewer-stored" data-file={viewer.model.fileName} />
+    </ViewerPage>
   );
 }
