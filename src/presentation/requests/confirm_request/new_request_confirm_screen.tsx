@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { choosePresentation } from '../../../app/presentation';
 import { CupertinoNewRequestConfirmScreen } from '../platform_specific/cupertino_new_request_confirm_screen';
-import {
-  MaterialNewRequestConfirmScreen,
-  type ConfirmScreenProps,
-} from '../platform_specific/material_new_request_confirm_screen';
+import { MaterialNewRequestConfirmScreen } from '../platform_specific/material_new_request_confirm_screen';
+import type { ConfirmScreenProps } from './new_request_confirm_page';
 
 export { CupertinoNewRequestConfirmScreen, MaterialNewRequestConfirmScreen };
 

@@ -1,10 +1,17 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
+import type { Request } from '../../../data/model/dto/request';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';
-import type { RequestDetailScreenState } from './use_request_detail';
+import {
+  useRequestDetail,
+  type DetailPresentation,
+  type RequestDetailScreenState,
+} from './use_request_detail';
 import './request_detail.css';
 
 /** What stands in for the buttons after an acceptance or a rejection; it closes the screen with true. */
@@ -44,7 +51,7 @@ function DetailContent({
 }
 
 /** The body for the view state; `actions` draws the accept and reject buttons of the presentation. */
-export function RequestDetailBody({
+function RequestDetailBody({
   screen,
   actions,
 }: {
@@ -57,5 +64,31 @@ export function RequestDetailBody({
       onRetry={screen._tryAgain}
       complete={() => <DetailContent screen={screen} actions={actions} />}
     />
+  );
+}
+
+/** The detail's page; `actions` draws the accept and reject buttons in the presentation's style. */
+export function RequestDetailPage({
+  request,
+  presentation,
+  actions,
+}: {
+  request: Request;
+  presentation: DetailPresentation;
+  actions: (screen: RequestDetailScreenState) => ReactNode;
+}): ReactElement {
+  const { t } = useTranslation();
+  const screen = useRequestDetail(request, presentation);
+  return (
+    <IonPage className={`request-detail-screen request-detail-screen-${presentation}`}>
+      <BackBar
+        ios={presentation === 'ios'}
+        title={t('request_details')}
+        onBack={screen.complete ? screen.closeWithChanges : undefined}
+      />
+      <IonContent className="request-detail-page-content" scrollY={false}>
+        <RequestDetailBody screen={screen} actions={() => actions(screen)} />
+      </IonContent>
+    </IonPage>
   );
 }

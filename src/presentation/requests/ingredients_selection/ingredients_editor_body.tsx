@@ -1,14 +1,21 @@
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../../app/controls/back_bar';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
+import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import { NumberBox } from './number_box';
-import type { EditorPresentation, IngredientsEditorScreen } from './use_ingredients_editor';
+import {
+  useIngredientsEditor,
+  type EditorPresentation,
+  type IngredientsEditorScreen,
+} from './use_ingredients_editor';
 import './ingredients.css';
 
 /** The body for the detail's view state; `content` draws the editor of the presentation. */
-export function IngredientsEditorBody({
+function IngredientsEditorBody({
   screen,
   content,
 }: {
@@ -26,6 +33,29 @@ export function IngredientsEditorBody({
 
 export const PRICE_SUFFIX = 'за ед';
 export const EDITOR_TITLE = 'Редактирование';
+
+/** The editor's page; `editor` draws the loaded lines in the presentation's layout. */
+export function IngredientsEditorPage({
+  request,
+  onCompleted,
+  presentation,
+  editor,
+}: {
+  request: Request;
+  onCompleted: () => void;
+  presentation: EditorPresentation;
+  editor: (screen: IngredientsEditorScreen, detail: RequestDetail) => ReactNode;
+}): ReactElement {
+  const screen = useIngredientsEditor(request, onCompleted, presentation);
+  return (
+    <IonPage className={`ingredients-screen ingredients-screen-${presentation}`}>
+      <BackBar ios={presentation === 'ios'} title={EDITOR_TITLE} />
+      <IonContent className="ingredients-page-content" scrollY={false}>
+        <IngredientsEditorBody screen={screen} content={(detail) => editor(screen, detail)} />
+      </IonContent>
+    </IonPage>
+  );
+}
 
 /** The comment over the lines; it replaces the request's description when the user moves on. */
 export function EditorComment({

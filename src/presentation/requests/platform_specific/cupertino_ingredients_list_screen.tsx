@@ -1,23 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
-  EDITOR_TITLE,
   EditorComment,
   IngredientLine,
-  IngredientsEditorBody,
+  IngredientsEditorPage,
 } from '../ingredients_selection/ingredients_editor_body';
 import { SwipeToDelete } from '../ingredients_selection/swipe_to_delete';
-import {
-  useIngredientsEditor,
-  type IngredientsEditorScreen,
-} from '../ingredients_selection/use_ingredients_editor';
+import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingredients_editor';
 
 function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
@@ -53,16 +47,12 @@ export function CupertinoIngredientsListScreen({
   request: Request;
   onCompleted: () => void;
 }): ReactElement {
-  const screen = useIngredientsEditor(request, onCompleted, 'ios');
   return (
-    <IonPage className="ingredients-screen ingredients-screen-ios">
-      <BackBar ios title={EDITOR_TITLE} />
-      <IonContent className="ingredients-page-content" scrollY={false}>
-        <IngredientsEditorBody
-          screen={screen}
-          content={(detail) => <CupertinoEditor screen={screen} detail={detail} />}
-        />
-      </IonContent>
-    </IonPage>
+    <IngredientsEditorPage
+      request={request}
+      onCompleted={onCompleted}
+      presentation="ios"
+      editor={(screen, detail) => <CupertinoEditor screen={screen} detail={detail} />}
+    />
   );
 }

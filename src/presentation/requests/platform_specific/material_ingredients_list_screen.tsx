@@ -1,7 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
@@ -10,15 +9,11 @@ import { AppColor, MaterialColor } from '../../../app/theme/app_color';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
-  EDITOR_TITLE,
   EditorComment,
   IngredientLine,
-  IngredientsEditorBody,
+  IngredientsEditorPage,
 } from '../ingredients_selection/ingredients_editor_body';
-import {
-  useIngredientsEditor,
-  type IngredientsEditorScreen,
-} from '../ingredients_selection/use_ingredients_editor';
+import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingredients_editor';
 
 function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
@@ -63,16 +58,12 @@ export function MaterialIngredientsListScreen({
   request: Request;
   onCompleted: () => void;
 }): ReactElement {
-  const screen = useIngredientsEditor(request, onCompleted, 'md');
   return (
-    <IonPage className="ingredients-screen ingredients-screen-md">
-      <BackBar ios={false} title={EDITOR_TITLE} />
-      <IonContent className="ingredients-page-content" scrollY={false}>
-        <IngredientsEditorBody
-          screen={screen}
-          content={(detail) => <MaterialEditor screen={screen} detail={detail} />}
-        />
-      </IonContent>
-    </IonPage>
+    <IngredientsEditorPage
+      request={request}
+      onCompleted={onCompleted}
+      presentation="md"
+      editor={(screen, detail) => <MaterialEditor screen={screen} detail={detail} />}
+    />
   );
 }
