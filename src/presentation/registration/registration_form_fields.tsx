@@ -1,8 +1,28 @@
 import type { ReactElement } from 'react';
+import type { TextController } from '../../app/controls/text_controller';
 import { MaterialRegistrationTextInput, RegistrationTextInput } from '../../app/controls/text_inputs';
 import { RegistrationTextTitle } from '../../app/controls/titles';
 import { issueDateLabel, ISSUE_DATE_HEADING, type Presentation } from './registration_rules';
 import type { FieldControllers } from './use_registration_form';
+
+/** A step's text field: bordered on iOS, filled on Android. */
+export function StepTextInput({
+  presentation,
+  hint,
+  controller,
+  isHidden,
+}: {
+  presentation: Presentation;
+  hint: string;
+  controller: TextController;
+  isHidden?: boolean;
+}): ReactElement {
+  return presentation === 'ios' ? (
+    <RegistrationTextInput placeholder={hint} isHidden={isHidden} controller={controller} />
+  ) : (
+    <MaterialRegistrationTextInput hint={hint} isHidden={isHidden} controller={controller} />
+  );
+}
 
 /** A supplier form's inputs in order, each under its heading when it has one. */
 export function FieldList({
@@ -17,11 +37,7 @@ export function FieldList({
       {[...controllers].map(([field, controller]) => (
         <div key={field.field} className="registration-field">
           {field.heading && <RegistrationTextTitle text={field.heading} />}
-          {presentation === 'ios' ? (
-            <RegistrationTextInput placeholder={field.placeholder} controller={controller} />
-          ) : (
-            <MaterialRegistrationTextInput hint={field.placeholder} controller={controller} />
-          )}
+          <StepTextInput presentation={presentation} hint={field.placeholder} controller={controller} />
         </div>
       ))}
     </>

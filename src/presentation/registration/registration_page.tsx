@@ -1,12 +1,20 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../app/controls/back_bar';
 import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../app/controls/phone_row';
+import { RegistrationTextTitle } from '../../app/controls/titles';
 import { AppColor } from '../../app/theme/app_color';
-import type { Presentation } from './registration_rules';
-import type { PhoneStep } from './use_registration_steps';
+import { useViewModel } from '../../core/view_model';
+import type { IndividualModel } from '../../data/model/dto/individual_model';
+import { FieldList, StepTextInput } from './registration_form_fields';
+import { kindTitle, LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING, type Presentation } from './registration_rules';
+import type { RegistrationStepProps } from './registration_step_props';
+import { RegistrationViewModel } from './registration_viewmodel';
+import { useOrganizationForm } from './use_registration_form';
+import { usePasswordStep, usePhoneStep, type PhoneStep } from './use_registration_steps';
 import './registration.css';
 
 export interface RegistrationPageProps {
@@ -56,6 +64,92 @@ export function RegistrationButton({
     <VeskAcceptButton title={title} onPress={onPress} />
   ) : (
     <VeskMaterialButton title={title.toUpperCase()} color={AppColor.blue} onPress={onPress} />
+  );
+}
+
+/** The phone step of either kind; `children` lays out its fields. */
+export function PhoneStepPage({
+  individual,
+  presentation,
+  children,
+}: {
+  individual: boolean;
+  presentation: Presentation;
+  children: (step: PhoneStep) => ReactNode;
+}): ReactElement {
+  const { t } = useTranslation();
+  const step = usePhoneStep(individual, presentation);
+  return (
+    <RegistrationPage
+      step="phone"
+      title={kindTitle(individual)}
+      presentation={presentation}
+      footer={
+        <RegistrationButton
+          presentation={presentation}
+          title={t('next')}
+          onPress={() => void step.moveToCodeInput()}
+        />
+      }
+    >
+      {children(step)}
+    </RegistrationPage>
+  );
+}
+
+/** The password typed twice; nothing is sent before the form. */
+export function PasswordStepPage({
+  model,
+  individual,
+  presentation,
+}: RegistrationStepProps & { presentation: Presentation }): ReactElement {
+  const { t } = useTranslation();
+  const step = usePasswordStep(model, individual);
+  return (
+    <RegistrationPage step="password" title={kindTitle(individual)} presentation={presentation}>
+      <RegistrationTextTitle text="Установка пароля" />
+      <StepTextInput presentation={presentation} hint="Введите пароль" isHidden controller={step.password} />
+      <StepTextInput
+        presentation={presentation}
+        hint="Подтвердите пароль"
+        isHidden
+        controller={step.confirmation}
+      />
+      <div className="registration-button">
+        <RegistrationButton
+          presentation={presentation}
+          title={t('next')}
+          onPress={() => void step.changePassword()}
+        />
+      </div>
+    </RegistrationPage>
+  );
+}
+
+/** The legal entity's form: the organization's details under one heading. */
+export function OrganizationStepPage({
+  model,
+  presentation,
+  buttonTitle,
+}: {
+  model: IndividualModel;
+  presentation: Presentation;
+  buttonTitle: string;
+}): ReactElement {
+  const viewModel = useViewModel(() => new RegistrationViewModel());
+  const form = useOrganizationForm(model, viewModel);
+  return (
+    <RegistrationPage step="organization" title={LEGAL_ENTITY_TITLE} presentation={presentation}>
+      <RegistrationTextTitle text={ORGANIZATION_HEADING} />
+      <FieldList controllers={form.fields} presentation={presentation} />
+      <div className="registration-button">
+        <RegistrationButton
+          presentation={presentation}
+          title={buttonTitle}
+          onPress={() => void form.save()}
+        />
+      </div>
+    </RegistrationPage>
   );
 }
 

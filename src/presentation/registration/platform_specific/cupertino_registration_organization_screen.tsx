@@ -1,24 +1,8 @@
 import type { ReactElement } from 'react';
-import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { useViewModel } from '../../../core/view_model';
 import type { IndividualModel } from '../../../data/model/dto/individual_model';
-import { FieldList } from '../registration_form_fields';
-import { RegistrationButton, RegistrationPage } from '../registration_page';
-import { LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING } from '../registration_rules';
-import { RegistrationViewModel } from '../registration_viewmodel';
-import { useOrganizationForm } from '../use_registration_form';
+import { OrganizationStepPage } from '../registration_page';
 
 /** iOS style: the organization's details under one heading. */
 export function CupertinoRegistrationOrganizationScreen({ model }: { model: IndividualModel }): ReactElement {
-  const viewModel = useViewModel(() => new RegistrationViewModel());
-  const form = useOrganizationForm(model, viewModel);
-  return (
-    <RegistrationPage step="organization" title={LEGAL_ENTITY_TITLE} presentation="ios">
-      <RegistrationTextTitle text={ORGANIZATION_HEADING} />
-      <FieldList controllers={form.fields} presentation="ios" />
-      <div className="registration-button">
-        <RegistrationButton presentation="ios" title="Зарегистрироваться" onPress={() => void form.save()} />
-      </div>
-    </RegistrationPage>
-  );
+  return <OrganizationStepPage model={model} presentation="ios" buttonTitle="Зарегистрироваться" />;
 }
