@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '../theme/app_color';
 import { AppImages, type AppImage } from './app_images';
+import { MaskedIcon } from './masked_icon';
 
 export interface AssetIconProps {
   image: AppImage;
@@ -14,22 +14,14 @@ export interface AssetIconProps {
 
 /** One of the app's images, tinted: the image is the mask, the colour fills it. */
 export function AssetIcon({ image, color, size = 24, label, className }: AssetIconProps) {
-  const url = `url("${AppImages[image]}")`;
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    backgroundColor: color === undefined ? 'var(--vesk-icon-color, currentColor)' : cssColor(color),
-    maskImage: url,
-    WebkitMaskImage: url,
-  };
   return (
-    <span
+    <MaskedIcon
+      mask={`url("${AppImages[image]}")`}
+      fill={color === undefined ? 'var(--vesk-icon-color, currentColor)' : cssColor(color)}
+      size={size}
+      label={label}
       className={['asset-icon', className].filter(Boolean).join(' ')}
-      data-image={image}
-      style={style}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      image={image}
     />
   );
 }

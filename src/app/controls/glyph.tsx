@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { cssColor, type Argb } from '../theme/app_color';
+import { MaskedIcon } from './masked_icon';
 
 // The style Ionic's icon element gives these SVGs; drawn as a mask it has to travel inside them.
 const IONICON_STYLE =
@@ -37,21 +38,13 @@ export interface GlyphProps {
  * start-up bundle; this draws the same glyphs with a CSS mask.
  */
 export function Glyph({ icon, color, size = 24, label, className }: GlyphProps): ReactElement {
-  const url = glyphUrl(icon);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    backgroundColor: color === undefined ? 'currentColor' : cssColor(color),
-    maskImage: url,
-    WebkitMaskImage: url,
-  };
   return (
-    <span
+    <MaskedIcon
+      mask={glyphUrl(icon)}
+      fill={color === undefined ? 'currentColor' : cssColor(color)}
+      size={size}
+      label={label}
       className={['asset-icon', 'glyph', className].filter(Boolean).join(' ')}
-      style={style}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
     />
   );
 }
