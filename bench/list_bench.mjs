@@ -9,12 +9,12 @@ import {
   printTable,
   ratio,
   root,
+  RUNS,
   serveStatic,
   throttledPage,
   viteBuild,
 } from './support.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const REQUESTS = 10_000;
 
 async function runPage(browser, url) {

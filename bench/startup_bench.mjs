@@ -9,12 +9,11 @@ import {
   printTable,
   ratio,
   root,
+  RUNS,
   serveStatic,
   throttledPage,
   viteBuild,
 } from './support.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /** Loads the page, waits until `ready` can be clicked; returns the time and the JS/CSS it loaded. */
 async function measure(browser, url, ready) {

@@ -9,6 +9,9 @@ import { chromium } from 'playwright-core';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
+/** How many times each page is measured; the tables show medians. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
 export function viteBuild(args, env = {}) {
   const result = spawnSync(
     process.execPath,
