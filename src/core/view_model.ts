@@ -4,6 +4,7 @@ import { ChangeNotifier, useListenable } from './change_notifier';
 /** Observable base of all view models, with a busy marker per key. */
 export class ViewModel extends ChangeNotifier {
   private readonly busyKeys = new Set<string>();
+  private loads = 0;
 
   busy(key: string): boolean {
     return this.busyKeys.has(key);
@@ -13,6 +14,15 @@ export class ViewModel extends ChangeNotifier {
     if (busy) this.busyKeys.add(key);
     else this.busyKeys.delete(key);
     this.notifyListeners();
+  }
+
+  /**
+   * Starts a load. Loads may overlap: the check returned stays true only while no later load has
+   * started and the model is not disposed, so only the latest load may change what the screen shows.
+   */
+  protected startLoad(): () => boolean {
+    const load = ++this.loads;
+    return () => load === this.loads && !this.isDisposed;
   }
 }
 

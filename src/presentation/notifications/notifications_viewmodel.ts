@@ -29,8 +29,6 @@ export class NotificationsViewModel extends ViewModel {
   private readonly markNotifications: MarkNotifications;
   private _viewState: ViewState<NotificationDto[]> = ViewState.empty();
   private _notifications: NotificationDto[] = [];
-  // Loads may overlap; only the one started last may change what the page shows.
-  private latestLoad = 0;
 
   constructor(container: DependencyContainer = injector) {
     super();
@@ -55,10 +53,10 @@ export class NotificationsViewModel extends ViewModel {
 
   /** Resolves with the error code of a failed load, nothing on success. */
   async loadNotifications({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
-    const load = ++this.latestLoad;
+    const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
     const result = await this.listNotifications.call();
-    const current = load === this.latestLoad;
+    const current = latest();
     switch (result.kind) {
       case 'success':
         if (current) {

@@ -78,8 +78,6 @@ export class RequestsViewModel extends ViewModel {
   private readonly getRequestReject: GetRequestReject;
   private _viewState: ViewState<Restaurant[]> = ViewState.empty();
   private _requests: Request[] = [];
-  // Loads may overlap; only the one started last may change what the list shows.
-  private latestLoad = 0;
 
   constructor(container: DependencyContainer = injector) {
     super();
@@ -126,10 +124,10 @@ export class RequestsViewModel extends ViewModel {
     order: (requests: readonly Request[]) => Request[],
     showLoading: boolean,
   ): Promise<number | undefined> {
-    const load = ++this.latestLoad;
+    const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
     const result = await this.getRequests.call(params);
-    const current = load === this.latestLoad && !this.isDisposed;
+    const current = latest();
     switch (result.kind) {
       case 'success':
         if (current) {

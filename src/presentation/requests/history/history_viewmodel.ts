@@ -18,8 +18,6 @@ export class HistoryRequestViewModel extends ViewModel {
   private readonly getRequestHistory: GetRequestHistory;
   private _viewState: ViewState<HistoryRequest[]> = ViewState.empty();
   private _history: HistoryRequest[] = [];
-  // A try again may overlap a slow load; the one started last decides.
-  private latestLoad = 0;
 
   constructor(container: DependencyContainer = injector) {
     super();
@@ -40,10 +38,11 @@ export class HistoryRequestViewModel extends ViewModel {
   }
 
   async loadRequestHistory(id: string): Promise<void> {
-    const load = ++this.latestLoad;
+    // A try again may overlap a slow load; the one started last decides.
+    const latest = this.startLoad();
     this.setViewState(ViewState.loading());
     const result = await this.getRequestHistory.call(new RequestDetailParams(id));
-    if (load !== this.latestLoad || this.isDisposed) return;
+    if (!latest()) return;
     if (result.kind === 'success') {
       this._history = newestFirst(result.data);
       this.setViewState(ViewState.complete<HistoryRequest[]>([]));

@@ -32,7 +32,6 @@ export abstract class DocumentViewerViewModel extends ViewModel {
   private _viewState: ViewState<boolean> = ViewState.empty();
   private _filePath = '';
   private _sizeText = '';
-  private latestLoad = 0;
 
   protected constructor(private readonly services: DocumentViewerServices) {
     super();
@@ -57,8 +56,7 @@ export abstract class DocumentViewerViewModel extends ViewModel {
 
   /** Downloads, stores and measures; a failure becomes the error state with the service's code. */
   async loadData(id: string): Promise<void> {
-    const load = ++this.latestLoad;
-    const current = () => load === this.latestLoad && !this.isDisposed;
+    const current = this.startLoad();
     this.setViewState(ViewState.loading());
     try {
       await this.exportDocument(id, current);
