@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { Request } from '../../../data/model/dto/request';
@@ -58,7 +59,7 @@ export function IngredientsEditorPage({
 }
 
 /** The comment over the lines; it replaces the request's description when the user moves on. */
-export function EditorComment({
+function EditorComment({
   screen,
   presentation,
 }: {
@@ -78,6 +79,28 @@ export function EditorComment({
         onChange={(event) => (fields.comment = event.target.value)}
       />
     </>
+  );
+}
+
+/** The loaded editor: the comment, then the presentation's lines and its button on to the confirmation. */
+export function EditorContent({
+  screen,
+  presentation,
+  next,
+  children,
+}: {
+  screen: IngredientsEditorScreen;
+  presentation: EditorPresentation;
+  next: ReactNode;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
+      <EditorComment screen={screen} presentation={presentation} />
+      <div className="ingredients-gap" />
+      <div className={`ingredients-lines ingredients-lines-${presentation}`}>{children}</div>
+      <div className={`ingredients-next ingredients-next-${presentation}`}>{next}</div>
+    </div>
   );
 }
 

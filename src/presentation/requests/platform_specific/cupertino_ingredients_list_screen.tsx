@@ -1,12 +1,11 @@
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
-import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
-  EditorComment,
+  EditorContent,
   IngredientLine,
   IngredientsEditorPage,
 } from '../ingredients_selection/ingredients_editor_body';
@@ -16,26 +15,23 @@ import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingre
 function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
   return (
-    <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
-      <EditorComment screen={screen} presentation="ios" />
-      <div className="ingredients-gap" />
-      <div className="ingredients-lines ingredients-lines-ios">
-        {detail.ingredients.map((line, index) => (
-          <Fragment key={line.id}>
-            {index > 0 && <LineView thickness={1} />}
-            <SwipeToDelete
-              className="ingredient-editor-swipe"
-              onDismissed={() => screen.remove(detail.ingredients.indexOf(line))}
-            >
-              <IngredientLine screen={screen} line={line} index={index} presentation="ios" />
-            </SwipeToDelete>
-          </Fragment>
-        ))}
-      </div>
-      <div className="ingredients-next ingredients-next-ios">
-        <VeskAcceptButton title={t('next')} margins onPress={screen._navigateToConfirmRequest} />
-      </div>
-    </div>
+    <EditorContent
+      screen={screen}
+      presentation="ios"
+      next={<VeskAcceptButton title={t('next')} margins onPress={screen._navigateToConfirmRequest} />}
+    >
+      {detail.ingredients.map((line, index) => (
+        <Fragment key={line.id}>
+          {index > 0 && <LineView thickness={1} />}
+          <SwipeToDelete
+            className="ingredient-editor-swipe"
+            onDismissed={() => screen.remove(detail.ingredients.indexOf(line))}
+          >
+            <IngredientLine screen={screen} line={line} index={index} presentation="ios" />
+          </SwipeToDelete>
+        </Fragment>
+      ))}
+    </EditorContent>
   );
 }
 

@@ -3,13 +3,12 @@ import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
-import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { LineView } from '../../../app/controls/line_view';
 import { AppColor, MaterialColor } from '../../../app/theme/app_color';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import {
-  EditorComment,
+  EditorContent,
   IngredientLine,
   IngredientsEditorPage,
 } from '../ingredients_selection/ingredients_editor_body';
@@ -18,35 +17,34 @@ import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingre
 function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();
   return (
-    <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
-      <EditorComment screen={screen} presentation="md" />
-      <div className="ingredients-gap" />
-      <div className="ingredients-lines ingredients-lines-md">
-        {detail.ingredients.map((line, index) => (
-          <Fragment key={line.id}>
-            {index > 0 && <LineView thickness={0.8} />}
-            <IngredientLine screen={screen} line={line} index={index} presentation="md">
-              <IonButton
-                fill="clear"
-                className="ingredient-editor-delete"
-                aria-label="Удалить"
-                onClick={() => screen.remove(index)}
-              >
-                <AssetIcon image="delete" color={AppColor.red} />
-              </IonButton>
-            </IngredientLine>
-            {index === detail.ingredients.length - 1 && <LineView thickness={0.8} />}
-          </Fragment>
-        ))}
-      </div>
-      <div className="ingredients-next ingredients-next-md">
+    <EditorContent
+      screen={screen}
+      presentation="md"
+      next={
         <VeskMaterialButton
           title={t('next').toUpperCase()}
           color={MaterialColor.blue}
           onPress={screen._navigateToConfirmRequest}
         />
-      </div>
-    </div>
+      }
+    >
+      {detail.ingredients.map((line, index) => (
+        <Fragment key={line.id}>
+          {index > 0 && <LineView thickness={0.8} />}
+          <IngredientLine screen={screen} line={line} index={index} presentation="md">
+            <IonButton
+              fill="clear"
+              className="ingredient-editor-delete"
+              aria-label="Удалить"
+              onClick={() => screen.remove(index)}
+            >
+              <AssetIcon image="delete" color={AppColor.red} />
+            </IonButton>
+          </IngredientLine>
+          {index === detail.ingredients.length - 1 && <LineView thickness={0.8} />}
+        </Fragment>
+      ))}
+    </EditorContent>
   );
 }
 
