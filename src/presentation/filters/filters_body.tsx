@@ -1,4 +1,7 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Fragment, type MouseEvent, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackBar } from '../../app/controls/back_bar';
 import { FilterStatusRow } from '../../app/controls/filter_status_row';
 import { LineViewPadding } from '../../app/controls/line_view';
 import { StateBody } from '../../app/controls/placeholders';
@@ -7,10 +10,11 @@ import type { ViewState } from '../../core/view_state';
 import type { Filter } from '../../data/model/dto/filter';
 import type { FiltersForm } from './filters_form';
 import { dateRowStyle, type StatusRow } from './status_rows';
-import type { FiltersScreenState } from './use_filters_screen';
+import { useFiltersScreen, type FiltersScreenState } from './use_filters_screen';
+import './filters.css';
 
 /** The screen body by view state; the form only once the choices have loaded. */
-export function FiltersBody({
+function FiltersBody({
   viewState,
   form,
 }: {
@@ -19,6 +23,37 @@ export function FiltersBody({
 }): ReactElement {
   // No retry here: leaving and reopening the screen loads again.
   return <StateBody state={viewState.state} complete={form} />;
+}
+
+/** The filter screen's page; `form` draws the loaded choices in the presentation's layout. */
+export function FiltersPage({
+  presentation,
+  applyGlyph,
+  form,
+}: {
+  presentation: 'md' | 'ios';
+  /** The check mark that applies the filters, in the bar's style. */
+  applyGlyph: ReactElement;
+  form: (screen: FiltersScreenState) => ReactElement;
+}): ReactElement {
+  const { t } = useTranslation();
+  const screen = useFiltersScreen();
+  return (
+    <IonPage className={`filters-screen filters-screen-${presentation}`}>
+      <BackBar
+        ios={presentation === 'ios'}
+        title={t('filters')}
+        end={
+          <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
+            {applyGlyph}
+          </IonButton>
+        }
+      />
+      <IonContent className="filters-content">
+        <FiltersBody viewState={screen.viewState} form={() => form(screen)} />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 /** What a customer control shows: the chosen customer's title, else the placeholder. */

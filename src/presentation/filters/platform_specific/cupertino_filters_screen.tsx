@@ -1,18 +1,15 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
-import { BackBar } from '../../../app/controls/back_bar';
 import { BottomSheetItems } from '../../../app/controls/bottom_sheet_items';
 import { Glyph } from '../../../app/controls/glyph';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { customerLabel, DateSection, FiltersBody, StatusSection } from '../filters_body';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '../filters_body';
 import { withCupertinoDateSwitch } from '../filters_form';
 import { CUPERTINO_STATUS_ROWS } from '../status_rows';
-import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
+import type { FiltersScreenState } from '../use_filters_screen';
 import { CupertinoRangeCalendar } from './cupertino_range_calendar';
-import '../filters.css';
 
 function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {
   const { t } = useTranslation();
@@ -58,22 +55,11 @@ function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): React
 
 /** iOS style: the customer from a wheel sheet, the dates from a month calendar under the date row. */
 export function CupertinoFiltersScreen(): ReactElement {
-  const { t } = useTranslation();
-  const screen = useFiltersScreen();
   return (
-    <IonPage className="filters-screen filters-screen-ios">
-      <BackBar
-        ios
-        title={t('filters')}
-        end={
-          <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
-            <Glyph icon={checkmark} size={28} color={AppColor.blue} />
-          </IonButton>
-        }
-      />
-      <IonContent className="filters-content">
-        <FiltersBody viewState={screen.viewState} form={() => <CupertinoFiltersForm screen={screen} />} />
-      </IonContent>
-    </IonPage>
+    <FiltersPage
+      presentation="ios"
+      applyGlyph={<Glyph icon={checkmark} size={28} color={AppColor.blue} />}
+      form={(screen) => <CupertinoFiltersForm screen={screen} />}
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark, chevronDown } from 'ionicons/icons';
 import { Fragment, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
 import { Glyph } from '../../../app/controls/glyph';
 import { LineView } from '../../../app/controls/line_view';
 import { useMounted } from '../../../app/utils/use_mounted';
 import type { Supplier } from '../../../data/model/dto/filter';
-import { customerLabel, DateSection, FiltersBody, StatusSection } from '../filters_body';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '../filters_body';
 import { withMaterialDateSwitch } from '../filters_form';
 import { MATERIAL_STATUS_ROWS } from '../status_rows';
-import { useFiltersScreen, type FiltersScreenState } from '../use_filters_screen';
+import type { FiltersScreenState } from '../use_filters_screen';
 import { MaterialDateRangePicker, pickerBounds } from './material_date_range_picker';
-import '../filters.css';
 
 function SupplierPanel({
   customers,
@@ -94,22 +91,11 @@ function MaterialFiltersForm({ screen }: { screen: FiltersScreenState }): ReactE
 
 /** Android style: the customer in an expandable panel, the dates from the date-range picker. */
 export function MaterialFiltersScreen(): ReactElement {
-  const { t } = useTranslation();
-  const screen = useFiltersScreen();
   return (
-    <IonPage className="filters-screen filters-screen-md">
-      <BackBar
-        ios={false}
-        title={t('filters')}
-        end={
-          <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
-            <Glyph icon={checkmark} />
-          </IonButton>
-        }
-      />
-      <IonContent className="filters-content">
-        <FiltersBody viewState={screen.viewState} form={() => <MaterialFiltersForm screen={screen} />} />
-      </IonContent>
-    </IonPage>
+    <FiltersPage
+      presentation="md"
+      applyGlyph={<Glyph icon={checkmark} />}
+      form={(screen) => <MaterialFiltersForm screen={screen} />}
+    />
   );
 }
