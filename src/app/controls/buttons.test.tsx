@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { VeskAcceptButton, VeskCancelButton, VeskMaterialButton } from './buttons';
+import { VeskAcceptButton, VeskCancelButton, VeskMaterialButton, VeskPrimaryButton } from './buttons';
 import { AppColor } from '../theme/app_color';
 
 function setScreenWidth(width: number): void {
@@ -40,6 +40,22 @@ describe('buttons', () => {
   ])('%s calls its callback once per press', (_name, make) => {
     const onPress = vi.fn();
     render(make(onPress));
+    fireEvent.click(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VeskPrimaryButton', () => {
+  it.each([
+    [true, 'vesk-accept-button', 'vesk-material-button'],
+    [false, 'vesk-material-button', 'vesk-accept-button'],
+  ])('with ios %s draws the %s and calls back once per press', (ios, shown, absent) => {
+    const onPress = vi.fn();
+    const { container } = render(
+      <VeskPrimaryButton ios={ios} title="Go" materialColor={AppColor.blue} onPress={onPress} />,
+    );
+    expect(container.querySelector(`.${shown}`)).not.toBeNull();
+    expect(container.querySelector(`.${absent}`)).toBeNull();
     fireEvent.click(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

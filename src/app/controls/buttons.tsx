@@ -83,3 +83,18 @@ export function VeskMaterialOutlineButton({ title, onPress }: ButtonProps) {
     </IonButton>
   );
 }
+
+export interface VeskPrimaryButtonProps extends ButtonProps {
+  ios: boolean;
+  /** The Material button's fill. */
+  materialColor: Argb;
+}
+
+/** A screen's main action in its presentation: the iOS accept button, or a filled Material button. */
+export function VeskPrimaryButton({ ios, title, onPress, materialColor }: VeskPrimaryButtonProps) {
+  return ios ? (
+    <VeskAcceptButton title={title} onPress={onPress} />
+  ) : (
+    <VeskMaterialButton title={title} color={materialColor} onPress={onPress} />
+  );
+}

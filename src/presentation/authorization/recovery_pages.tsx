@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../app/controls/back_bar';
-import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
 import { VeskMaterialPasswordTextField } from '../../app/controls/password_text_field';
 import { PhoneRow } from '../../app/controls/phone_row';
@@ -43,23 +43,6 @@ function RecoveryPage({
   );
 }
 
-/** The filled accept button on iOS, the blue Material button on Android. */
-function RecoveryButton({
-  presentation,
-  title,
-  onPress,
-}: {
-  presentation: RecoveryPresentation;
-  title: string;
-  onPress: () => void;
-}): ReactElement {
-  return presentation === 'ios' ? (
-    <VeskAcceptButton title={title} onPress={onPress} />
-  ) : (
-    <VeskMaterialButton title={title} color={AppColor.blue} onPress={onPress} />
-  );
-}
-
 /** The phone to send the recovery code to. */
 export function ConfirmPhonePage({ presentation }: { presentation: RecoveryPresentation }): ReactElement {
   const { t } = useTranslation();
@@ -74,8 +57,9 @@ export function ConfirmPhonePage({ presentation }: { presentation: RecoveryPrese
           phone={form.phone}
           onPhoneChange={form.setPhone}
         />
-        <RecoveryButton
-          presentation={presentation}
+        <VeskPrimaryButton
+          ios={presentation === 'ios'}
+          materialColor={AppColor.blue}
           title={t('confirm')}
           onPress={() => void form.navigateToCode()}
         />
@@ -118,8 +102,9 @@ export function NewPasswordPage({ presentation }: { presentation: RecoveryPresen
       footer={
         !form.buttonHidden && (
           <div className="recovery-footer">
-            <RecoveryButton
-              presentation={presentation}
+            <VeskPrimaryButton
+              ios={presentation === 'ios'}
+              materialColor={AppColor.blue}
               title={t('change_password')}
               onPress={() => void form.changePassword()}
             />

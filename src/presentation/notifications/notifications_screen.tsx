@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
 import { showErrorMessage } from '../../app/controls/alerts';
 import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_drawer';
-import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { StateBody } from '../../app/controls/placeholders';
 import { isIos } from '../../app/platform';
@@ -95,15 +95,12 @@ export function NotificationsScreen(): ReactElement {
       ))}
       {!model.allRead && (
         <div className="notifications-mark-all">
-          {ios ? (
-            <VeskAcceptButton title={t('mark_all_read')} onPress={() => void markTapped()} />
-          ) : (
-            <VeskMaterialButton
-              title={t('mark_all_read')}
-              color={MaterialColor.blue}
-              onPress={() => void markTapped()}
-            />
-          )}
+          <VeskPrimaryButton
+            ios={ios}
+            title={t('mark_all_read')}
+            materialColor={MaterialColor.blue}
+            onPress={() => void markTapped()}
+          />
         </div>
       )}
     </div>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
 import { showOkMessage } from '../../app/controls/alerts';
 import { BackBar } from '../../app/controls/back_bar';
-import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
 import { VeskMaterialPasswordTextField } from '../../app/controls/password_text_field';
@@ -51,16 +51,14 @@ export function PasswordScreen(): ReactElement {
           <ProfileTextTitle text={t('new_password')} />
           <VeskMaterialPasswordTextField hint={t('input_new_password')} controller={password} />
           <VeskMaterialPasswordTextField hint={t('confirm_new_password')} controller={confirmation} />
-          {!buttonHidden &&
-            (android ? (
-              <VeskMaterialButton
-                title={t('change_password')}
-                color={MaterialColor.blue}
-                onPress={() => void changePassword()}
-              />
-            ) : (
-              <VeskAcceptButton title={t('change_password')} onPress={() => void changePassword()} />
-            ))}
+          {!buttonHidden && (
+            <VeskPrimaryButton
+              ios={!android}
+              title={t('change_password')}
+              materialColor={MaterialColor.blue}
+              onPress={() => void changePassword()}
+            />
+          )}
         </div>
       </IonContent>
     </IonPage>

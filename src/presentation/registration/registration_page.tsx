@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../app/controls/back_bar';
-import { VeskAcceptButton, VeskMaterialButton } from '../../app/controls/buttons';
+import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
 import { PhoneRow } from '../../app/controls/phone_row';
 import { RegistrationTextTitle } from '../../app/controls/titles';
@@ -60,10 +60,14 @@ export function RegistrationButton({
   title: string;
   onPress: () => void;
 }): ReactElement {
-  return presentation === 'ios' ? (
-    <VeskAcceptButton title={title} onPress={onPress} />
-  ) : (
-    <VeskMaterialButton title={title.toUpperCase()} color={AppColor.blue} onPress={onPress} />
+  const ios = presentation === 'ios';
+  return (
+    <VeskPrimaryButton
+      ios={ios}
+      title={ios ? title : title.toUpperCase()}
+      materialColor={AppColor.blue}
+      onPress={onPress}
+    />
   );
 }
 
