@@ -8,14 +8,12 @@ import { initializeTranslations } from './app/language/translation';
 import { pushMessaging } from './app/native/push_messaging';
 import { lockPortrait } from './app/native/screen_orientation';
 import { isIos } from './app/platform';
-import { prefetchStartScreens } from './app/navigation/routes';
 import { RootApp } from './app/root_app';
 import { defineDeviceToken, handleMessage, tolerated, wipeOnFirstRun } from './app/startup';
 import './app/theme/styles';
 
 // Each step is awaited before the next.
 async function main(): Promise<void> {
-  prefetchStartScreens();
   setupIonicReact({ mode: isIos() ? 'ios' : 'md' });
   await initializeTranslations(LanguageManager.instance.supportedLocales);
   await initializeDependencies();

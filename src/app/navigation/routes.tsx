@@ -19,14 +19,6 @@ function route<M>(
 /** The request id of the parameterised routes comes from the query, never from the path. */
 export const requestIdOf = (state: RouteState): string => state.query.get('requestId') ?? '';
 
-/**
- * Starts fetching the two screens a start can open (home, or the entry screen when signed out) while
- * start-up is still under way; the router's own load then finds them ready.
- */
-export function prefetchStartScreens(): void {
-  for (const route of appRoutes) if (route.path === '/' || route.path === '/auth_selection') void route.load();
-}
-
 export const appRoutes: readonly AppRoute[] = [
   route(
     '/',
