@@ -1,12 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
+import { inOrderQueue } from '../../core/in_order';
 
-// Calls run one after another, so a read issued after a write that was not awaited sees the new value.
-let queue: Promise<unknown> = Promise.resolve();
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
-  return result;
-}
+// A read issued after a write that was not awaited sees the new value.
+const inOrder = inOrderQueue();
 
 /** The plain preferences store (never for secrets). */
 export const preferences = {

@@ -1,4 +1,5 @@
 import { SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
+import { inOrderQueue } from '../../core/in_order';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
 export interface SecureStoreBackend {
@@ -14,12 +15,7 @@ export function setSecureStoreBackendForTesting(value: SecureStoreBackend): void
 }
 
 // One queue for every instance: the guard's read right after sign-in must see the writes issued before it.
-let queue: Promise<unknown> = Promise.resolve();
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
-  return result;
-}
+const inOrder = inOrderQueue();
 
 /** The session in the phone's keychain / keystore. */
 export class SecureStorage {
