@@ -1,19 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import type { RequestsParams } from '../../model/dto/requests_params';
 import { RequestsJson } from '../../model/remote/requests_json';
 import { callService, queryOf, type ServiceResponse } from './service_call';
 
 /** The query values of the requests list, each left out when absent. */
-export interface RequestsQuery {
-  readonly token: string;
-  readonly fromDate?: string;
-  readonly toDate?: string;
-  readonly supplierIds?: string;
-  readonly inProgress?: boolean;
-  readonly isNew?: boolean;
-  readonly accepted?: boolean;
-  readonly rejected?: boolean;
-  readonly query?: string;
-}
+export type RequestsQuery = RequestsParams & { readonly token: string };
 
 /** The incoming requests with their filters and search. */
 export abstract class RequestsService {
