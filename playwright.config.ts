@@ -1,20 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import type { E2eOptions } from './e2e/support/fixtures';
-
-/** Debian's chromium (or CHROMIUM_PATH); the tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
-}
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoClient, type Presentation } from './support/fixtures';
+import { LIST_PATH } from './support/requests';
 import {
-  LIST_PATH,
   appDay,
   confirmFilters,
   dateRowText,

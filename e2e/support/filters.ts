@@ -1,8 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expectHome, signIn } from './app';
 import { expect, openApp, type Presentation } from './fixtures';
-
-export const LIST_PATH = '/stock/v1/invoice_relocations';
+import { LIST_PATH } from './requests';
 
 export interface ListedRequest {
   number: string;
