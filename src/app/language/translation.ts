@@ -34,14 +34,5 @@ export async function initializeTranslations(supported: AppLocale[]): Promise<vo
   });
 }
 
-/** Switches the language and remembers it across runs. */
-export async function changeLocale(tag: string): Promise<void> {
-  if (!i18next.hasResourceBundle(tag, 'translation')) {
-    i18next.addResourceBundle(tag, 'translation', (await files[tag]()).default);
-  }
-  await i18next.changeLanguage(tag);
-  await preferences.setString(SAVED_LOCALE_KEY, tag);
-}
-
 /** The text of a translation key in the current locale, for code outside components. */
 export const tr = (key: string): string => i18next.t(key);
