@@ -2,7 +2,7 @@ import { DeviceToken } from '../core/device_token';
 import { logger } from '../core/logger';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
 import { preferences } from './utils/preferences';
-import { SecureStorage } from './utils/secure_storage';
+import { clearSessionData } from './utils/session_data';
 
 export const IS_NEW_KEY = 'is_new';
 
@@ -21,7 +21,7 @@ export async function defineDeviceToken(push: PushMessaging): Promise<void> {
 export async function wipeOnFirstRun(): Promise<void> {
   const isNew = await preferences.getBool(IS_NEW_KEY);
   if (isNew === false) return;
-  await new SecureStorage().removeAll();
+  await clearSessionData();
   await preferences.setBool(IS_NEW_KEY, false);
 }
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { UserToken } from '../../core/user_token';
-import { SecureStorage } from './secure_storage';
+import { clearSessionData } from './session_data';
 
 /** The session notifier: the router listens to it and decides again after log-out. */
 export class LoginInfo extends ChangeNotifier {
@@ -15,7 +15,7 @@ export class LoginInfo extends ChangeNotifier {
 
   async logout(): Promise<void> {
     this.user = '';
-    await new SecureStorage().removeAll();
+    await clearSessionData();
     this.notifyListeners();
   }
 }
