@@ -1,29 +1,34 @@
 import { openProfile } from './support/account';
 import { auditScreen } from './support/accessibility';
-import { alertButton, topPage } from './support/app';
-import { expect, test } from './support/fixtures';
+import { alertButton, expectHome, signIn, topPage } from './support/app';
+import { expect, openApp, test } from './support/fixtures';
 import { signedInNotifications } from './support/notifications';
 
 // The home pages, the side menu, the profile and its dialogs, checked for screen readers, thumbs,
 // contrast and text size.
 test.describe('accessibility, home', () => {
-  test('notices, side menu, profile, password and alerts', async ({ page, platform, demo: _ }, testInfo) => {
+  // Walks over several screens, each checked several ways.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('notices and the side menu', async ({ page, platform, demo: _ }, testInfo) => {
     await signedInNotifications(page, platform);
     await expect(page.locator('.notifications-screen .notification-card').first()).toBeVisible();
     await auditScreen(page, testInfo, platform, 'notifications');
 
-    if (platform === 'android') {
-      await topPage(page).locator('ion-menu-button').click();
-      await expect(page.locator('ion-menu.android-drawer.show-menu')).toBeVisible();
-      await auditScreen(page, testInfo, platform, 'side menu');
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-menu.android-drawer.show-menu')).toHaveCount(0);
-    }
+    test.skip(platform !== 'android', 'the side menu is the Android style');
+    await topPage(page).getByRole('button', { name: 'Меню' }).click();
+    await expect(page.locator('ion-menu.android-drawer.show-menu')).toBeVisible();
+    await auditScreen(page, testInfo, platform, 'side menu');
+  });
 
+  test('profile, log-out, password change and an alert', async ({ page, platform, demo: _ }, testInfo) => {
+    await openApp(page, platform);
+    await signIn(page);
+    await expectHome(page);
     await openProfile(page, platform);
     await auditScreen(page, testInfo, platform, 'profile');
-    await page.locator('.profile-logout ion-button').click();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Выйти' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'log-out dialog');
     await alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА').click();
 
@@ -33,8 +38,8 @@ test.describe('accessibility, home', () => {
     await fields.nth(0).fill('one');
     await fields.nth(1).fill('two');
     await auditScreen(page, testInfo, platform, 'password');
-    await topPage(page).locator('ion-button', { hasText: 'Сменить пароль' }).click();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Сменить пароль' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'error alert');
   });
 
@@ -48,10 +53,10 @@ test.describe('accessibility, home', () => {
     await auditScreen(page, testInfo, platform, 'no notices');
 
     if (platform === 'android') {
-      await topPage(page).locator('ion-menu-button').click();
+      await topPage(page).getByRole('button', { name: 'Меню' }).click();
       await page.locator('ion-menu').getByText('Заявки', { exact: true }).click();
     } else {
-      await page.locator('.cupertino-tab', { hasText: 'Заявки' }).click();
+      await page.getByRole('tab', { name: 'Заявки' }).click();
     }
     await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'failed list');

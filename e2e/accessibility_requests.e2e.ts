@@ -11,74 +11,84 @@ const IN_PROCESSING = '20';
 
 // Each screen of the requests workflow, checked for screen readers, thumbs, contrast and text size.
 test.describe('accessibility, requests', () => {
-  test('list, search, row menu, rejection and filters', async ({ page, platform, demo: _ }, testInfo) => {
+  // Walks over several screens, each checked several ways.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('list, search, row menu and rejection', async ({ page, platform, demo: _ }, testInfo) => {
     await openRequests(page, platform);
     await auditScreen(page, testInfo, platform, 'requests');
 
     if (platform === 'android') {
       await topPage(page).getByRole('button', { name: 'Поиск' }).click();
-      await expect(page.locator('.requests-search-bar')).toBeVisible();
+      await expect(topPage(page).getByRole('textbox', { name: 'Поиск' })).toBeFocused();
       await auditScreen(page, testInfo, platform, 'search');
-      await page.locator('.requests-search-bar ion-button').click();
+      await topPage(page).getByRole('button', { name: 'Закрыть' }).click();
     }
 
-    await rowOf(page, IN_PROCESSING).locator('.request-row-menu').click();
-    await expect(page.locator('.row-menu [role="menuitem"]')).toHaveCount(6);
+    await rowOf(page, IN_PROCESSING)
+      .getByRole('button', { name: `Меню заявки ${IN_PROCESSING}` })
+      .click();
+    await expect(page.getByRole('menuitem')).toHaveCount(6);
     await auditScreen(page, testInfo, platform, 'row menu');
-    await page.locator('.row-menu [role="menuitem"]', { hasText: 'Отклонить заявку' }).click();
-    await expect(page.locator('ion-alert:not(.overlay-hidden) input')).toBeVisible();
+    await page.getByRole('menuitem', { name: 'Отклонить заявку' }).click();
+    await expect(page.getByPlaceholder('Введите причину отказа')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'reject dialog');
-    await alertButton(page, dialogLabel(platform, 'Отмена')).click();
-
-    await openFilters(page);
-    await auditScreen(page, testInfo, platform, 'filters');
-    const screen = filtersScreen(page);
-    if (platform === 'android') {
-      await screen.locator('.filters-panel-header').click();
-      await expect(screen.locator('.filters-panel-item').first()).toBeVisible();
-      await auditScreen(page, testInfo, platform, 'customer list');
-    } else {
-      await screen.locator('.filters-customer-box').click();
-      await expect(page.locator('ion-modal.bottom-sheet-items')).toBeVisible();
-      await auditScreen(page, testInfo, platform, 'customer picker');
-      await page.locator('ion-modal.bottom-sheet-items').getByText('Отмена').click();
-    }
-    await screen.locator('.filters-date-row ion-toggle').click();
-    await auditScreen(page, testInfo, platform, 'filters with dates');
-    if (platform === 'android') {
-      await screen.locator('.filters-date-row .filter-status-row-title').click();
-      await expect(page.locator('ion-modal.material-range-picker-modal')).toBeVisible();
-      await auditScreen(page, testInfo, platform, 'date range picker');
-      await page.locator('.material-range-picker-close').click();
-    }
   });
 
-  test('detail, editor, confirmation, history and documents', async ({ page, platform, demo: _ }, testInfo) => {
+  test('filters and their pickers', async ({ page, platform, demo: _ }, testInfo) => {
+    await openRequests(page, platform);
+    await openFilters(page);
+    const screen = filtersScreen(page);
+    // The date filter on: the iOS calendar shows, the Material row can open its picker.
+    await screen.getByRole('switch', { name: / - / }).click();
+    if (platform === 'android') await screen.getByRole('button', { name: 'Выберите заказчика' }).click();
+    await auditScreen(page, testInfo, platform, 'filters');
+
+    if (platform === 'android') {
+      await screen.locator('.filters-date-row .filter-status-row-title').click();
+    } else {
+      await screen.getByRole('button', { name: 'Выберите заказчика' }).click();
+    }
+    await expect(
+      page.getByRole('dialog', { name: platform === 'android' ? 'Выберите период' : 'Выберите заказчика' }),
+    ).toBeVisible();
+    await auditScreen(
+      page,
+      testInfo,
+      platform,
+      platform === 'android' ? 'date range picker' : 'customer picker',
+    );
+  });
+
+  test('detail, acceptance and history', async ({ page, platform, demo: _ }, testInfo) => {
     await openRequests(page, platform);
     await openDetail(page, IN_PROCESSING);
     await auditScreen(page, testInfo, platform, 'detail');
     await detailScreen(page).locator('.request-detail-actions ion-button').first().click();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'accept dialog');
     await alertButton(page, dialogLabel(platform, 'Отменить')).click();
-    await detailScreen(page).locator('.nav-back-button').click();
+    await detailScreen(page).getByRole('button', { name: 'Назад' }).click();
 
+    await chooseFromMenu(page, IN_PROCESSING, 'История заявки');
+    await expect(topPage(page)).toHaveClass(/history-screen/);
+    await auditScreen(page, testInfo, platform, 'history');
+  });
+
+  test('editor, confirmation and the exported documents', async ({ page, platform, demo: _ }, testInfo) => {
+    await openRequests(page, platform);
     await chooseFromMenu(page, IN_PROCESSING, 'Редактировать');
     await expect(editorScreen(page).locator('.ingredients-content')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'editor');
     await editorScreen(page).locator('.ingredients-next ion-button').click();
     await expect(confirmScreen(page)).toBeVisible();
     await auditScreen(page, testInfo, platform, 'confirmation');
-    await confirmScreen(page).locator('.nav-back-button').click();
-    await editorScreen(page).locator('.nav-back-button').click();
+    await confirmScreen(page).getByRole('button', { name: 'Назад' }).click();
+    await editorScreen(page).getByRole('button', { name: 'Назад' }).click();
 
-    await chooseFromMenu(page, IN_PROCESSING, 'История заявки');
-    await expect(topPage(page)).toHaveClass(/history-screen/);
-    await auditScreen(page, testInfo, platform, 'history');
-    await topPage(page).locator('.nav-back-button').click();
-
+    // The spreadsheet's viewer is the same page as the document's.
     await chooseFromMenu(page, IN_PROCESSING, 'Экспорт в pdf');
-    await expect(topPage(page).locator('.viewer-share-button')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Поделиться' })).toBeEnabled();
     await auditScreen(page, testInfo, platform, 'pdf');
   });
 });

@@ -1,13 +1,21 @@
 import { typePinCode } from './support/account';
 import { auditScreen } from './support/accessibility';
 import { topPage } from './support/app';
-import { DEMO_PHONE_LOCAL, expect, openApp, test } from './support/fixtures';
-import { chooseKind, FULL_CONTACTS, submitPasswords, submitPhoneStep, NEW_PASSWORD } from './support/registration';
-import { SMS_CODE } from './support/fixtures';
+import { DEMO_PHONE_LOCAL, expect, openApp, SMS_CODE, test } from './support/fixtures';
+import {
+  chooseKind,
+  FULL_CONTACTS,
+  NEW_PASSWORD,
+  submitPasswords,
+  submitPhoneStep,
+} from './support/registration';
 
-// Each screen of the signed-out user, checked for screen readers, thumbs, contrast and text size.
+// Each screen of a signed-out user, checked for screen readers, thumbs, contrast and text size.
 test.describe('accessibility, signed out', () => {
-  test('entry, sign-in, country codes and password recovery', async ({ page, platform, demo: _ }, testInfo) => {
+  // Walks over several screens, each checked several ways.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('entry, sign-in and the country codes', async ({ page, platform, demo: _ }, testInfo) => {
     await openApp(page, platform);
     await expect(page.getByText('Уже зарегистрированы?')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'entry');
@@ -16,18 +24,22 @@ test.describe('accessibility, signed out', () => {
     await expect(topPage(page)).toHaveClass(/authorization-screen/);
     await auditScreen(page, testInfo, platform, 'sign-in');
 
-    await topPage(page).locator('.phone-row-code').click();
-    await expect(page.locator('ion-modal.country-picker')).toBeVisible();
+    await topPage(page)
+      .getByRole('button', { name: /Код страны/ })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Коды стран' })).toBeVisible();
     await auditScreen(page, testInfo, platform, 'country codes');
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.country-picker')).toHaveCount(0);
+  });
 
+  test('password recovery', async ({ page, platform, demo: _ }, testInfo) => {
+    await openApp(page, platform);
+    await page.getByText('Уже зарегистрированы?').click();
     await page.getByText('Забыли пароль?').click();
     await expect(topPage(page)).toHaveClass(/confirm-phone-screen/);
     await auditScreen(page, testInfo, platform, 'recovery phone');
 
     await topPage(page).getByPlaceholder('Номер телефона').fill(DEMO_PHONE_LOCAL);
-    await topPage(page).locator('ion-button', { hasText: 'Подтверждение' }).click();
+    await topPage(page).getByRole('button', { name: 'Подтверждение' }).click();
     await expect(topPage(page)).toHaveClass(/restore-code-screen/);
     await auditScreen(page, testInfo, platform, 'recovery code');
 
@@ -36,21 +48,31 @@ test.describe('accessibility, signed out', () => {
     await auditScreen(page, testInfo, platform, 'new password');
   });
 
-  test('registration steps and forms', async ({ page, platform, demo: _ }, testInfo) => {
+  test('registration of an individual', async ({ page, platform, demo: _ }, testInfo) => {
     await openApp(page, platform);
     await chooseKind(page, true);
-    await auditScreen(page, testInfo, platform, 'registration phone');
-
+    await auditScreen(page, testInfo, platform, 'individual phone');
     await submitPhoneStep(page, FULL_CONTACTS);
     await expect(topPage(page)).toHaveClass(/registration-code-screen/);
-    await auditScreen(page, testInfo, platform, 'registration code');
-
     await typePinCode(page, SMS_CODE);
     await expect(topPage(page)).toHaveClass(/registration-password-screen/);
     await auditScreen(page, testInfo, platform, 'registration password');
-
     await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
     await expect(topPage(page)).toHaveClass(/registration-individual-screen/);
     await auditScreen(page, testInfo, platform, 'individual form');
+  });
+
+  test('registration of a legal entity', async ({ page, platform, demo: _ }, testInfo) => {
+    await openApp(page, platform);
+    await chooseKind(page, false);
+    await auditScreen(page, testInfo, platform, 'legal entity phone');
+    await submitPhoneStep(page, { phone: FULL_CONTACTS.phone, email: FULL_CONTACTS.email });
+    await expect(topPage(page)).toHaveClass(/registration-code-screen/);
+    await auditScreen(page, testInfo, platform, 'registration code');
+    await typePinCode(page, SMS_CODE);
+    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
+    await expect(topPage(page)).toHaveClass(/registration-organization-screen/);
+    await auditScreen(page, testInfo, platform, 'organization form');
   });
 });

@@ -37,6 +37,8 @@ interface Inspection {
  */
 function inspectPage({ limit }: { limit: number }): Inspection {
   const VISIBLE = { checkOpacity: true, checkVisibilityCSS: true };
+  // Sub-pixel layout: boxes that touch may overlap by a fraction.
+  const TOLERANCE = 1;
   const overlays = [
     ...document.querySelectorAll(
       'ion-alert, ion-modal, ion-popover, ion-loading, ion-action-sheet, ion-menu.show-menu, [role=menu]',
@@ -92,11 +94,13 @@ function inspectPage({ limit }: { limit: number }): Inspection {
     }
     return { view, scrollsY };
   };
-  // The part of the screen a text belongs to: a bar drawn over scrolled content is another one.
-  const REGION = 'ion-header, ion-footer, ion-content, ion-toolbar, nav, [role=tablist], [role=menu], .ion-page';
-  const regionOf = (el: Element | null): Element | null => {
-    for (let node: Element | null = el; node; node = flatParent(node)) if (node.matches(REGION)) return node;
-    return null;
+  // Drawn in one pixel or less: meant for screen readers, not for fingers or eyes.
+  const screenReaderOnly = (el: Element) => {
+    for (let node: Element | null = el; node; node = flatParent(node)) {
+      const box = node.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1 && getComputedStyle(node).overflow === 'hidden') return true;
+    }
+    return false;
   };
 
   // Hit areas
@@ -123,12 +127,16 @@ function inspectPage({ limit }: { limit: number }): Inspection {
   // A native field inside Ionic's input is measured as the input element itself.
   const controls = [...layer.querySelectorAll<HTMLElement>(CONTROLS)].filter(
     (el) =>
-      el.checkVisibility(VISIBLE) && !el.closest('[inert]') && !(el.matches('input, textarea') && el.closest('ion-input, ion-searchbar')),
+      el.checkVisibility(VISIBLE) &&
+      !screenReaderOnly(el) &&
+      !el.closest('[inert]') &&
+      !(el.matches('input, textarea') && el.closest('ion-input, ion-searchbar')),
   );
+  // A tap on a field's label focuses the field.
   const reaches = (el: Element, x: number, y: number) => {
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
     const hit = document.elementFromPoint(x, y);
-    return hit !== null && (el === hit || el.contains(hit));
+    return hit !== null && (el === hit || el.contains(hit) || hit.closest('label')?.control === el);
   };
   const hitAreas: HitArea[] = [];
   for (const el of controls) {
@@ -136,8 +144,15 @@ function inspectPage({ limit }: { limit: number }): Inspection {
     const cx = Math.round(box.left + box.width / 2);
     const cy = Math.round(box.top + box.height / 2);
     const { view } = scrollView(el);
-    // Scrolled out of sight: not measurable now.
-    if (cx < view.left || cx >= view.right || cy < view.top || cy >= view.bottom) continue;
+    // Scrolled out of sight, wholly or in part: measured where it shows whole.
+    if (
+      box.left < view.left - TOLERANCE ||
+      box.right > view.right + TOLERANCE ||
+      box.top < view.top - TOLERANCE ||
+      box.bottom > view.bottom + TOLERANCE
+    ) {
+      continue;
+    }
     const extent = (dx: number, dy: number) => {
       let n = 0;
       while (n < limit && reaches(el, cx + dx * (n + 1), cy + dy * (n + 1))) n++;
@@ -145,7 +160,9 @@ function inspectPage({ limit }: { limit: number }): Inspection {
     };
     const centre = reaches(el, cx, cy);
     const name =
-      el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent ?? '').trim().slice(0, 40);
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      (el.textContent ?? '').trim().slice(0, 40);
     hitAreas.push({
       control: `${label(el)} "${name}"`,
       width: centre ? extent(-1, 0) + 1 + extent(1, 0) : 0,
@@ -157,7 +174,6 @@ function inspectPage({ limit }: { limit: number }): Inspection {
   const clippedTexts: string[] = [];
   const textOf = (node: Node) => (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
   const texts: { node: Text; shown: Box[] }[] = [];
-  const TOLERANCE = 1;
   const visit = (root: Node) => {
     for (const child of root.childNodes) {
       if (child instanceof Element) {
@@ -166,7 +182,7 @@ function inspectPage({ limit }: { limit: number }): Inspection {
         continue;
       }
       if (!(child instanceof Text) || !child.data.trim()) continue;
-      if (!child.parentElement?.checkVisibility(VISIBLE)) continue;
+      if (!child.parentElement?.checkVisibility(VISIBLE) || screenReaderOnly(child.parentElement)) continue;
       const range = document.createRange();
       range.selectNodeContents(child);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
@@ -182,45 +198,80 @@ function inspectPage({ limit }: { limit: number }): Inspection {
         right: Math.max(...rects.map((r) => r.right)),
         bottom: Math.max(...rects.map((r) => r.bottom)),
       };
+      // Boxes outside a scrolling one clip the scroller, not the text it scrolls.
       let fault: string | undefined;
+      let inScrollerX = false;
+      let inScrollerY = false;
       for (let el = flatParent(child); el && !fault; el = flatParent(el)) {
         const style = getComputedStyle(el);
         const inner = innerBox(el);
         const clips = (o: string) => o === 'hidden' || o === 'clip';
-        if (clips(style.overflowX) && (all.left < inner.left - TOLERANCE || all.right > inner.right + TOLERANCE)) {
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        if (
+          !inScrollerX &&
+          clips(style.overflowX) &&
+          (all.left < inner.left - TOLERANCE || all.right > inner.right + TOLERANCE)
+        ) {
           fault = `cut at the sides by ${label(el)}`;
         } else if (
+          !inScrollerY &&
           clips(style.overflowY) &&
           (all.top < inner.top - TOLERANCE || all.bottom > inner.bottom + TOLERANCE)
         ) {
           fault = `cut at the top or bottom by ${label(el)}`;
         }
+        inScrollerX ||= scrolls(style.overflowX);
+        inScrollerY ||= scrolls(style.overflowY);
       }
-      if (!fault && (all.left < -TOLERANCE || all.right > innerWidth + TOLERANCE)) fault = 'past the screen edge';
-      if (!fault && !scrollsY && all.bottom > innerHeight + TOLERANCE) fault = 'below the screen, nothing scrolls';
+      if (!fault && !inScrollerX && (all.left < -TOLERANCE || all.right > innerWidth + TOLERANCE)) {
+        fault = 'past the screen edge';
+      }
+      if (!fault && !scrollsY && all.bottom > innerHeight + TOLERANCE)
+        fault = 'below the screen, nothing scrolls';
       if (fault) clippedTexts.push(`"${textOf(child)}" ${fault}`);
     }
   };
   visit(layer);
 
-  // Only where a text shows: one drawn under a bar of another region is covered, not overlapped.
-  const uncovered = texts
-    .map(({ node, shown }) => ({
-      node,
-      shown: shown.filter((r) => {
-        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-        return hit !== null && regionOf(hit) === regionOf(node.parentElement);
-      }),
-    }))
-    .filter((t) => t.shown.length);
-  const overlaps = (a: Box, b: Box) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
-    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
-  for (let i = 0; i < uncovered.length; i++) {
-    for (let j = i + 1; j < uncovered.length; j++) {
-      if (uncovered[i].shown.some((a) => uncovered[j].shown.some((b) => overlaps(a, b)))) {
-        clippedTexts.push(`"${textOf(uncovered[i].node)}" overlaps "${textOf(uncovered[j].node)}"`);
-      }
+  // Where a text's line is hit-tested the text itself should answer. A text drawn over it is an
+  // overlap; a box over it is one too, unless the box lies outside the scroller the text scrolls in
+  // (a bar over scrolled content). Texts hidden from screen readers are decoration (a swipe's
+  // backdrop) and are left out.
+  const inside = (node: Element, ancestor: Element) => {
+    for (let el: Element | null = node; el; el = flatParent(el)) if (el === ancestor) return true;
+    return false;
+  };
+  const related = (a: Element, b: Element) => inside(a, b) || inside(b, a);
+  const scrollerOf = (node: Node) => {
+    for (let el = flatParent(node); el; el = flatParent(el)) {
+      const { overflowX, overflowY } = getComputedStyle(el);
+      if ([overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll')) return el;
+    }
+    return null;
+  };
+  const seen = new Set<string>();
+  const report = (fault: string) => {
+    if (!seen.has(fault)) clippedTexts.push(fault);
+    seen.add(fault);
+  };
+  const shownTexts = texts.filter(({ node }) => !node.parentElement!.closest('[aria-hidden="true"]'));
+  for (const text of shownTexts) {
+    const parent = text.node.parentElement!;
+    for (const r of text.shown) {
+      const x = (r.left + r.right) / 2;
+      const y = (r.top + r.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || related(hit, parent)) continue;
+      const over = shownTexts.find(
+        (other) =>
+          other !== text &&
+          related(hit, other.node.parentElement!) &&
+          other.shown.some((b) => b.left <= x && x <= b.right && b.top <= y && y <= b.bottom),
+      );
+      const scroller = scrollerOf(text.node);
+      if (over) report(`"${textOf(text.node)}" overlaps "${textOf(over.node)}"`);
+      else if (!scroller || inside(hit, scroller))
+        report(`"${textOf(text.node)}" hidden under ${label(hit)}`);
     }
   }
 
@@ -229,9 +280,11 @@ function inspectPage({ limit }: { limit: number }): Inspection {
   for (const field of layer.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (!field.checkVisibility(VISIBLE)) continue;
     if (field instanceof HTMLInputElement && !TEXT_FIELDS.includes(field.type)) continue;
-    const shown = field.value || field.placeholder;
-    if (!shown) continue;
     const style = getComputedStyle(field);
+    // A hint drawn in no colour is not what shows (the app draws a long one wrapped instead).
+    const hintDrawn = getComputedStyle(field, '::placeholder').color !== 'rgba(0, 0, 0, 0)';
+    const shown = field.value || (hintDrawn ? field.placeholder : '');
+    if (!shown) continue;
     canvas.font = style.font;
     canvas.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
     const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
@@ -253,7 +306,9 @@ export async function settle(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** One line per rule and message, with how many elements break it and the first of them. */
@@ -270,11 +325,12 @@ const axeReport = (results: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
   });
 
 const LARGE_TEXT_STYLE = 'html { font-size: 200% !important; }';
+const CONTRAST = 'color-contrast';
 
 /**
- * Checks the screen shown now as it is and under the system settings users change: screen-reader
- * rules (axe), hit areas, contrast when more contrast is asked for (light and dark), text at 200 %
- * and a 320-wide phone. Faults are soft, so one walk reports every screen's.
+ * Checks the screen shown now under the system settings users change: screen-reader rules (axe),
+ * hit areas, contrast when more contrast is asked for (light and dark), text at 200 % and a
+ * 320-wide phone. Faults are soft, so one walk reports every screen's.
  */
 export async function auditScreen(
   page: Page,
@@ -282,12 +338,19 @@ export async function auditScreen(
   platform: Presentation,
   screen: string,
 ): Promise<void> {
-  await settle(page);
   const where = `${platform} ${screen}`;
+  const byRule = (report: Awaited<ReturnType<AxeBuilder['analyze']>>, contrast: boolean) =>
+    axeReport({ ...report, violations: report.violations.filter((v) => (v.id === CONTRAST) === contrast) });
 
-  // The design's palette is checked for contrast only where more contrast is asked for.
-  const rules = axeReport(await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze());
+  // Every rule, once, where more contrast is asked for: the other rules do not depend on it, and the
+  // design's own palette is checked for contrast only there.
+  await page.emulateMedia({ contrast: 'more', colorScheme: 'light' });
+  await settle(page);
+  const light = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  const rules = byRule(light, false);
   expect.soft(rules, `${where}: screen-reader rules\n${lines(rules)}`).toEqual([]);
+  const lightContrast = byRule(light, true);
+  expect.soft(lightContrast, `${where}: more contrast, light\n${lines(lightContrast)}`).toEqual([]);
 
   const min = MIN_HIT_AREA[platform];
   const small = (await inspect(page, min)).hitAreas
@@ -295,12 +358,13 @@ export async function auditScreen(
     .map((area) => `${area.control}: ${area.width} × ${area.height}`);
   expect.soft(small, `${where}: hit areas under ${min} × ${min}\n${lines(small)}`).toEqual([]);
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ contrast: 'more', colorScheme });
-    await settle(page);
-    const contrast = axeReport(await new AxeBuilder({ page }).withRules(['color-contrast']).analyze());
-    expect.soft(contrast, `${where}: contrast with more contrast, ${colorScheme}\n${lines(contrast)}`).toEqual([]);
-  }
+  await page.emulateMedia({ contrast: 'more', colorScheme: 'dark' });
+  await settle(page);
+  const darkContrast = byRule(
+    await new AxeBuilder({ page }).setLegacyMode().withRules([CONTRAST]).analyze(),
+    true,
+  );
+  expect.soft(darkContrast, `${where}: more contrast, dark\n${lines(darkContrast)}`).toEqual([]);
   await page.emulateMedia({ contrast: 'no-preference', colorScheme: 'light' });
 
   const large = await page.addStyleTag({ content: LARGE_TEXT_STYLE });

@@ -14,22 +14,27 @@ export const DEFAULT_ACTION_CLASS = 'alert-button-default';
 
 type AlertElement = OverlayElement & HTMLIonAlertElement;
 
-/** Presents an alert of the given style; a tap outside closes it. */
+/**
+ * Presents an alert of the given style; a tap outside closes it. `prepare` gets the alert once it
+ * is built, before it shows.
+ */
 export function presentAlert(
   mode: AlertMode,
   options: Omit<AlertOptions, 'mode'>,
+  prepare?: (alert: AlertElement) => void,
 ): TrackedOverlay<AlertElement> {
   defineCustomElement();
   const cssClass = ['vesk-alert', `vesk-alert-${mode}`];
-  return presentTracked(
-    () =>
-      alertController.create({
-        backdropDismiss: true,
-        ...options,
-        mode,
-        cssClass,
-      }) as unknown as Promise<AlertElement>,
-  );
+  return presentTracked(async () => {
+    const alert = (await alertController.create({
+      backdropDismiss: true,
+      ...options,
+      mode,
+      cssClass,
+    })) as unknown as AlertElement;
+    prepare?.(alert);
+    return alert;
+  });
 }
 
 /** Calls `action` after the alert has closed through the button of `role`, and never otherwise. */

@@ -1,6 +1,7 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { NavBackButton } from './nav_back_button';
+import { BarTitle } from './titles';
 
 export interface BackBarProps {
   /** The iOS navigation bar's colours; the theme's app bar otherwise. */
@@ -20,7 +21,7 @@ export function BackBar({ ios, title, onBack, end }: BackBarProps): ReactElement
         <IonButtons slot="start">
           <NavBackButton onBack={onBack} />
         </IonButtons>
-        {title !== undefined && <IonTitle>{title}</IonTitle>}
+        {title !== undefined && <BarTitle text={title} />}
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

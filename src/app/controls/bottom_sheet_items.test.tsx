@@ -34,14 +34,14 @@ describe('BottomSheetItems', () => {
   it('"done" reports the index under the wheel, which starts at 0 on every showing', async () => {
     const sheet = new BottomSheetItems();
     const picked: number[] = [];
-    await sheet.show(items, (index) => picked.push(index));
+    await sheet.show(items, (index) => picked.push(index), 'Заказчики');
     expect(document.querySelectorAll('ion-picker-column-option')).toHaveLength(3);
     turnWheelTo(2);
     pressButton('Готово');
     await waitFor(() => expect(picked).toEqual([2]));
     await waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).toBeNull());
 
-    await sheet.show(items, (index) => picked.push(index));
+    await sheet.show(items, (index) => picked.push(index), 'Заказчики');
     expect((column() as HTMLIonPickerColumnElement).value).toBe(0);
     pressButton('Готово');
     await waitFor(() => expect(picked).toEqual([2, 0]));
@@ -49,7 +49,7 @@ describe('BottomSheetItems', () => {
 
   it('"cancel" closes without reporting', async () => {
     const onDone = vi.fn();
-    await new BottomSheetItems().show(items, onDone);
+    await new BottomSheetItems().show(items, onDone, 'Заказчики');
     turnWheelTo(1);
     pressButton('Отмена');
     await waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).toBeNull());

@@ -1,6 +1,5 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { DarkMode } from '../theme/app_theme';
 import { presentReactModal } from './react_modal';
 
 interface BottomSheetItemsViewProps {
@@ -45,8 +44,11 @@ function BottomSheetItemsView({ items, onSelect, onCancel, onDone }: BottomSheet
 export class BottomSheetItems {
   selectedIndex = 0;
 
-  /** Resolves once the sheet is shown; the wheel starts at the first item every time. */
-  show(items: readonly string[], onDone: (index: number) => void): Promise<void> {
+  /**
+   * Resolves once the sheet is shown; the wheel starts at the first item every time. `label` names
+   * the sheet for screen readers.
+   */
+  show(items: readonly string[], onDone: (index: number) => void, label: string): Promise<void> {
     this.selectedIndex = 0;
     const overlay = presentReactModal(
       (close) => (
@@ -60,10 +62,9 @@ export class BottomSheetItems {
           }}
         />
       ),
+      label,
       {
-        cssClass: ['bottom-sheet-items', DarkMode.isDarkMode() ? 'bottom-sheet-items-dark' : ''].filter(
-          Boolean,
-        ),
+        cssClass: 'bottom-sheet-items',
       },
     );
     return overlay.shown.then(() => undefined);

@@ -9,11 +9,12 @@ function setScreenWidth(width: number): void {
 describe('VeskAcceptButton', () => {
   afterEach(() => setScreenWidth(1024));
 
+  // Points over the 16 px root, so the label follows the system's font size.
   it.each([
-    [320, '15px'],
-    [340, '15px'],
-    [341, '17px'],
-    [390, '17px'],
+    [320, '0.9375rem'],
+    [340, '0.9375rem'],
+    [341, '1.0625rem'],
+    [390, '1.0625rem'],
   ])('on a screen %d wide labels in %s', (width, size) => {
     setScreenWidth(width);
     render(<VeskAcceptButton title="Далее" onPress={() => {}} />);
@@ -25,7 +26,7 @@ describe('VeskAcceptButton', () => {
     render(<VeskAcceptButton title="Далее" onPress={() => {}} />);
     setScreenWidth(320);
     fireEvent(window, new Event('resize'));
-    expect(screen.getByText('Далее')).toHaveStyle({ fontSize: '15px' });
+    expect(screen.getByText('Далее')).toHaveStyle({ fontSize: '0.9375rem' });
   });
 });
 

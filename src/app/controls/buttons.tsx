@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { IonButton } from '@ionic/react';
-import { AppColor, cssColor, type Argb } from '../theme/app_color';
+import { AppColor, cssColor, cssFillColor, type Argb } from '../theme/app_color';
 import { DarkMode } from '../theme/app_theme';
+import { rem } from '../utils/text_style';
 import { useScreenWidth } from '../utils/use_screen_width';
 
 interface ButtonProps {
@@ -23,7 +24,7 @@ export function VeskAcceptButton({ title, onPress, margins = false }: VeskAccept
   const style = { marginInline: margins ? 20 : 0 } as CSSProperties;
   return (
     <IonButton mode="ios" expand="block" className="vesk-accept-button" style={style} onClick={onPress}>
-      <span className="vesk-button-label" style={{ fontSize, fontWeight: 600 }}>
+      <span className="vesk-button-label" style={{ fontSize: rem(fontSize), fontWeight: 600 }}>
         {title}
       </span>
     </IonButton>
@@ -65,8 +66,8 @@ export interface VeskMaterialButtonProps extends ButtonProps {
 /** Material full-width button with a white label and no click feedback. */
 export function VeskMaterialButton({ title, onPress, color }: VeskMaterialButtonProps) {
   const style = {
-    '--background': cssColor(color),
-    '--background-activated': cssColor(color),
+    '--background': cssFillColor(color),
+    '--background-activated': cssFillColor(color),
   } as CSSProperties;
   return (
     <IonButton mode="md" expand="block" className="vesk-material-button" style={style} onClick={onPress}>

@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { DarkMode } from '../theme/app_theme';
+import { tr } from '../language/translation';
 import type { Country } from './country_codes';
 import { presentReactModal } from './react_modal';
 
@@ -23,7 +23,8 @@ export function CountryCodeList({ countries, locale, search, onPick }: CountryCo
   const shown = useMemo(() => search(countries, deferred, locale), [countries, deferred, locale, search]);
   return (
     <>
-      <div className="country-picker-search">
+      {/* The padding round the field is its label, so it takes taps too. */}
+      <label className="country-picker-search">
         <input
           type="search"
           className="country-picker-search-input"
@@ -34,11 +35,11 @@ export function CountryCodeList({ countries, locale, search, onPick }: CountryCo
           value={query}
           onChange={(event) => setQuery(event.target.value)}
         />
-      </div>
+      </label>
       <IonContent className="country-picker-content">
-        <ul className="country-picker-list" role="listbox">
+        <ul className="country-picker-list" aria-label={t('country_codes')}>
           {shown.map((country) => (
-            <li key={country.iso} role="option" aria-selected={false}>
+            <li key={country.iso}>
               <button type="button" className="country-picker-row" onClick={() => onPick(country)}>
                 <span className="country-picker-flag" aria-hidden>
                   {country.flag}
@@ -71,8 +72,9 @@ export async function selectCountryCode(): Promise<string | undefined> {
         onPick={(country) => close(country.dialCode, 'pick')}
       />
     ),
+    tr('country_codes'),
     {
-      cssClass: ['country-picker', DarkMode.isDarkMode() ? 'country-picker-dark' : 'country-picker-light'],
+      cssClass: 'country-picker',
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
       handle: false,

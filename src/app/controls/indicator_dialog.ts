@@ -1,5 +1,6 @@
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+import { tr } from '../language/translation';
 import { presentTracked, type OverlayElement } from './overlay_tracking';
 
 type LoadingElement = OverlayElement & HTMLIonLoadingElement;
@@ -19,6 +20,7 @@ export const IndicatorDialog = {
           backdropDismiss: false,
           keyboardClose: true,
           cssClass: 'indicator-dialog',
+          htmlAttributes: { 'aria-label': tr('loading') },
         }) as unknown as Promise<LoadingElement>,
       { holdsBack: true },
     );

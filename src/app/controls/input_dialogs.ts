@@ -1,4 +1,5 @@
 import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, DISMISS_ROLE, presentAlert, type AlertMode } from './alerts';
+import { wrapLongHint } from './long_hint';
 
 export const REASON_HINT = 'Введите причину отказа';
 
@@ -18,19 +19,29 @@ abstract class InputDialog {
 
   /** Resolves once shown; `onConfirm` runs after the alert closes through the confirm action. */
   show(title: string, confirmLabel: string, dismissLabel: string, onConfirm: () => void): Promise<void> {
-    const overlay = presentAlert(this.mode, {
-      header: title,
-      inputs: [{ name: 'text', type: 'text', placeholder: REASON_HINT, value: this.value }],
-      buttons: [
-        { text: dismissLabel, role: DISMISS_ROLE },
-        {
-          text: confirmLabel,
-          role: CONFIRM_ROLE,
-          cssClass: this.mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
-        },
-      ],
-    });
+    let unwrapHint: (() => void) | undefined;
+    const prepare = (alert: HTMLElement) => {
+      const input = alert.querySelector('input');
+      if (input) unwrapHint = wrapLongHint(input);
+    };
+    const overlay = presentAlert(
+      this.mode,
+      {
+        header: title,
+        inputs: [{ name: 'text', type: 'text', placeholder: REASON_HINT, value: this.value }],
+        buttons: [
+          { text: dismissLabel, role: DISMISS_ROLE },
+          {
+            text: confirmLabel,
+            role: CONFIRM_ROLE,
+            cssClass: this.mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
+          },
+        ],
+      },
+      prepare,
+    );
     void Promise.all([overlay.shown, overlay.closed]).then(([alert, detail]) => {
+      unwrapHint?.();
       // Whatever closed it, the typed text stays for the next showing.
       const input = alert.querySelector('input');
       if (input) this.value = input.value;

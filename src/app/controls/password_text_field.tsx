@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonInput } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { useListenable } from '../../core/change_notifier';
 import { isAndroid } from '../platform';
 import { AppColor } from '../theme/app_color';
 import { DarkMode } from '../theme/app_theme';
 import { AssetIcon } from './asset_icon';
+import { useLongHint } from './long_hint';
 import type { TextController } from './text_controller';
 
 export interface VeskMaterialPasswordTextFieldProps {
@@ -14,10 +16,13 @@ export interface VeskMaterialPasswordTextFieldProps {
 
 /** A password field with a show/hide toggle; starts hidden. */
 export function VeskMaterialPasswordTextField({ hint, controller }: VeskMaterialPasswordTextFieldProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const text = useListenable(controller);
   const dark = DarkMode.useIsDarkMode();
   const android = isAndroid();
+  const input = useRef<HTMLIonInputElement>(null);
+  useLongHint(input);
   return (
     <div
       className={
@@ -25,6 +30,7 @@ export function VeskMaterialPasswordTextField({ hint, controller }: VeskMaterial
       }
     >
       <IonInput
+        ref={input}
         mode={android ? 'md' : 'ios'}
         className="vesk-password-input"
         placeholder={hint}
@@ -39,7 +45,7 @@ export function VeskMaterialPasswordTextField({ hint, controller }: VeskMaterial
           type="button"
           slot="end"
           className="vesk-password-toggle"
-          aria-label={shown ? 'hide password' : 'show password'}
+          aria-label={t(shown ? 'hide_password' : 'show_password')}
           aria-pressed={shown}
           onClick={() => setShown((value) => !value)}
         >

@@ -1,6 +1,8 @@
-import type { ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { isIos } from '../platform';
 import { selectCountryCode } from './country_code_picker';
+import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';
 
 export const PHONE_HINT = 'Номер телефона';
@@ -26,6 +28,9 @@ export function PhoneRow({
   presentation,
   bordered = false,
 }: PhoneRowProps) {
+  const { t } = useTranslation();
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => (field.current ? wrapLongHint(field.current) : undefined), []);
   const ios = (presentation ?? (isIos() ? 'ios' : 'md')) === 'ios';
   const pickCode = () => {
     void selectCountryCode().then((picked) => {
@@ -41,11 +46,17 @@ export function PhoneRow({
   ];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      <button type="button" className="phone-row-code" onClick={pickCode}>
+      <button
+        type="button"
+        className="phone-row-code"
+        aria-label={`${t('country_code')} +${code}`}
+        onClick={pickCode}
+      >
         {ios ? ` +${code}` : `+${code}`}
       </button>
       <span className="phone-row-divider" aria-hidden />
       <input
+        ref={field}
         className="phone-row-input"
         type="text"
         inputMode="numeric"

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { IonInputOtp } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 
 export const PIN_LENGTH = 4;
 
@@ -19,6 +20,7 @@ export interface PinCodeInputProps {
 
 /** Four single-digit cells with a numeric keyboard. */
 export function PinCodeInput({ onComplete, autoFocus = false, ref }: PinCodeInputProps) {
+  const { t } = useTranslation();
   const element = useRef<HTMLIonInputOtpElement>(null);
   // The code last reported; a complete value is reported only once until the cells change.
   const reported = useRef<string | undefined>(undefined);
@@ -41,6 +43,23 @@ export function PinCodeInput({ onComplete, autoFocus = false, ref }: PinCodeInpu
     [],
   );
 
+  // The element names its cells in English; once drawn, they keep the names given here.
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    let cancelled = false;
+    void customElements.whenDefined('ion-input-otp').then(async () => {
+      await el.componentOnReady?.();
+      if (cancelled) return;
+      el.querySelectorAll('input').forEach((cell, index) =>
+        cell.setAttribute('aria-label', t('pin_digit', { index: index + 1, count: PIN_LENGTH })),
+      );
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [t]);
+
   useEffect(() => {
     if (!autoFocus) return;
     const el = element.current;
@@ -59,6 +78,7 @@ export function PinCodeInput({ onComplete, autoFocus = false, ref }: PinCodeInpu
     <IonInputOtp
       ref={element}
       className="pin-code-input"
+      aria-label={t('pin_code')}
       length={PIN_LENGTH}
       type="number"
       inputmode="numeric"

@@ -5,9 +5,10 @@ import { ResponseState } from '../../core/view_state';
 
 /** A centred circular progress indicator. */
 export function LoadingScreen() {
+  const { t } = useTranslation();
   return (
     <div className="vesk-placeholder">
-      <IonSpinner name="crescent" className="vesk-progress" aria-label="loading" />
+      <IonSpinner name="crescent" className="vesk-progress" aria-label={t('loading')} />
     </div>
   );
 }

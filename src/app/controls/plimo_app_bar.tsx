@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { BarTitle } from './titles';
 
 export interface PlimoAppBarProps {
   title: string;
@@ -14,7 +15,7 @@ export function PlimoAppBar({ title, start, end }: PlimoAppBarProps) {
     <IonHeader className="plimo-app-bar">
       <IonToolbar>
         {start && <IonButtons slot="start">{start}</IonButtons>}
-        <IonTitle className="ion-text-center">{title}</IonTitle>
+        <BarTitle className="ion-text-center" text={title} />
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

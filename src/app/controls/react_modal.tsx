@@ -11,11 +11,13 @@ export type CloseModal = (data?: unknown, role?: string) => void;
 
 /**
  * Presents React content in a modal of its own (the content gets its own React root, so it can be
- * opened from any code); the root is unmounted once the modal has closed.
+ * opened from any code); the root is unmounted once the modal has closed. `label` is the name
+ * screen readers give the dialog.
  */
 export function presentReactModal(
   render: (close: CloseModal) => ReactNode,
-  options: Omit<ModalOptions, 'component'>,
+  label: string,
+  options: Omit<ModalOptions, 'component' | 'htmlAttributes'>,
 ): TrackedOverlay<ModalElement> {
   defineCustomElement();
   const host = document.createElement('div');
@@ -26,7 +28,11 @@ export function presentReactModal(
   flushSync(() => root.render(render(close)));
 
   const overlay = presentTracked(async () => {
-    modal = (await modalController.create({ ...options, component: host })) as unknown as ModalElement;
+    modal = (await modalController.create({
+      ...options,
+      component: host,
+      htmlAttributes: { 'aria-label': label },
+    })) as unknown as ModalElement;
     return modal;
   });
   // After the leave animation, so the content does not vanish while sliding out.

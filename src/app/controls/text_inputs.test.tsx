@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setPlatformForTesting } from '../platform';
 import { FilterStatusRow } from './filter_status_row';
+import { initRussian } from './test_overlays';
 import { VeskMaterialPasswordTextField } from './password_text_field';
 import { TextController } from './text_controller';
 import { MaterialRegistrationTextInput, RegistrationTextInput } from './text_inputs';
@@ -50,6 +51,8 @@ describe.each([
 });
 
 describe('VeskMaterialPasswordTextField', () => {
+  beforeAll(initRussian);
+
   afterEach(() => setPlatformForTesting(undefined));
 
   it.each(['android', 'ios'] as const)(
@@ -60,16 +63,16 @@ describe('VeskMaterialPasswordTextField', () => {
       render(<VeskMaterialPasswordTextField hint="Пароль" controller={controller} />);
       const field = await typeInto('Пароль', 'secret 1');
       expect(controller.text).toBe('secret 1');
-      const toggle = screen.getByRole('button', { name: 'show password' });
+      const toggle = screen.getByRole('button', { name: 'Показать пароль' });
       expect(field.type).toBe('password');
       expect(toggle.querySelector('[data-image]')).toHaveAttribute('data-image', 'visibilityOff');
 
       fireEvent.click(toggle);
       await waitFor(() => expect(screen.getByPlaceholderText<HTMLInputElement>('Пароль').type).toBe('text'));
       expect(
-        screen.getByRole('button', { name: 'hide password' }).querySelector('[data-image]'),
+        screen.getByRole('button', { name: 'Скрыть пароль' }).querySelector('[data-image]'),
       ).toHaveAttribute('data-image', 'visibilityOn');
-      fireEvent.click(screen.getByRole('button', { name: 'hide password' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Скрыть пароль' }));
       await waitFor(() =>
         expect(screen.getByPlaceholderText<HTMLInputElement>('Пароль').type).toBe('password'),
       );

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonInput } from '@ionic/react';
 import { useListenable } from '../../core/change_notifier';
+import { useLongHint } from './long_hint';
 import { TextController } from './text_controller';
 
 export interface RegistrationInputProps {
@@ -29,8 +30,11 @@ export function RegistrationTextInput({
   isHidden = false,
 }: RegistrationTextInputProps) {
   const text = useController(controller, initialText);
+  const input = useRef<HTMLIonInputElement>(null);
+  useLongHint(input);
   return (
     <IonInput
+      ref={input}
       mode="ios"
       className="registration-text-input"
       placeholder={placeholder}
@@ -56,8 +60,11 @@ export function MaterialRegistrationTextInput({
   isHidden = false,
 }: MaterialRegistrationTextInputProps) {
   const text = useController(controller, initialText);
+  const input = useRef<HTMLIonInputElement>(null);
+  useLongHint(input);
   return (
     <IonInput
+      ref={input}
       mode="md"
       fill="solid"
       className="material-registration-text-input"

@@ -1,3 +1,4 @@
+import { IonTitle } from '@ionic/react';
 import { AppColor, cssColor } from '../theme/app_color';
 import { DarkMode } from '../theme/app_theme';
 
@@ -25,4 +26,13 @@ export function RegistrationTextTitle({ text }: TitleProps) {
 /** Section heading of the profile forms. */
 export function ProfileTextTitle({ text }: TitleProps) {
   return <SectionTitle text={text} weight={400} className="profile-text-title" />;
+}
+
+/** A bar's title: it takes more lines rather than cut a large text short. */
+export function BarTitle({ text, className }: TitleProps & { className?: string }) {
+  return (
+    <IonTitle className={className}>
+      <span className="bar-title-text">{text}</span>
+    </IonTitle>
+  );
 }

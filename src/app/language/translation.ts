@@ -32,6 +32,8 @@ export async function initializeTranslations(supported: AppLocale[]): Promise<vo
     interpolation: { escapeValue: false },
     returnNull: false,
   });
+  // Screen readers pick their voice by the page's language.
+  document.documentElement.lang = lng;
 }
 
 /** The text of a translation key in the current locale, for code outside components. */

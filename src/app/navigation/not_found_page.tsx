@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter } from '../app_context';
+import { BarTitle } from '../controls/titles';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }): ReactElement {
@@ -11,7 +12,7 @@ export function NotFoundPage({ location }: { location: string }): ReactElement {
     <IonPage className="not-found-page">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{t('page_not_found')}</IonTitle>
+          <BarTitle text={t('page_not_found')} />
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -42,12 +42,45 @@ export const MaterialColor = {
 
 const hex2 = (value: number): string => value.toString(16).padStart(2, '0');
 
-/** The CSS form of an ARGB colour: `#rrggbb` when opaque, `rgba(...)` otherwise. */
-export function cssColor(argb: Argb): string {
+/** The literal CSS form of an ARGB colour: `#rrggbb` when opaque, `rgba(...)` otherwise. */
+function literal(argb: Argb): string {
   const a = Math.floor(argb / 0x1000000) & 0xff;
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
   if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/**
+ * The colours that carry information (status, hints, links, tabs): each one is a CSS variable of
+ * the themes, which the system's "more contrast" setting darkens or lightens (theme/contrast.css).
+ */
+const CONTRAST_VARIABLES = new Map<Argb, string>([
+  [AppColor.darkGrey, '--vesk-dark-grey'],
+  [AppColor.borderGrey, '--vesk-border-grey'],
+  [AppColor.blue, '--vesk-blue'],
+  [AppColor.blue40, '--vesk-blue40'],
+  [AppColor.green, '--vesk-green'],
+  [AppColor.red, '--vesk-red'],
+  [AppColor.Red, '--vesk-crimson'],
+  [MaterialColor.blue, '--vesk-material-blue'],
+]);
+
+/**
+ * The CSS form of an ARGB colour for text, lines and icons: the palette's value, through its theme
+ * variable where more contrast changes it.
+ */
+export function cssColor(argb: Argb): string {
+  const variable = CONTRAST_VARIABLES.get(argb);
+  return variable ? `var(${variable}, ${literal(argb)})` : literal(argb);
+}
+
+/**
+ * The CSS form of an ARGB colour filling a box behind white text or icons: on a dark theme more
+ * contrast darkens these where it lightens the same colour as text.
+ */
+export function cssFillColor(argb: Argb): string {
+  const variable = CONTRAST_VARIABLES.get(argb);
+  return variable ? `var(${variable}-fill, ${literal(argb)})` : literal(argb);
 }

@@ -9,4 +9,5 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './fonts.css';
 import './theme.css';
+import './contrast.css';
 import '../controls/controls.css';

@@ -12,6 +12,12 @@ export const FontFamily = {
   sfProDisplay: SF_PRO_DISPLAY,
 } as const;
 
+/**
+ * A text size in points as a CSS size that follows the system's font size: rem over the browser's
+ * 16 px root (iOS sets the root from Dynamic Type; Android's web view zooms text itself).
+ */
+export const rem = (points: number): string => `${points / 16}rem`;
+
 /** The same style in another colour (the sign-in titles turn white in dark mode). */
 export const withColor = (style: CSSProperties, color: Argb): CSSProperties => ({
   ...style,
@@ -21,14 +27,14 @@ export const withColor = (style: CSSProperties, color: Argb): CSSProperties => (
 export const VeskTextStyle = {
   text22Light: {
     color: cssColor(AppColor.dark),
-    fontSize: 22,
+    fontSize: rem(22),
     fontWeight: 400,
     letterSpacing: 0.35,
     fontFamily: SF_PRO_DISPLAY,
   },
   text12Light: {
     color: cssColor(AppColor.dark),
-    fontSize: 12,
+    fontSize: rem(12),
     fontWeight: 400,
     fontStyle: 'normal',
     fontFamily: SF_PRO_TEXT,
@@ -37,7 +43,7 @@ export const VeskTextStyle = {
 
 const statusStyle = (color: Argb): CSSProperties => ({
   color: cssColor(color),
-  fontSize: 16,
+  fontSize: rem(16),
   fontWeight: 400,
   letterSpacing: -0.32,
 });

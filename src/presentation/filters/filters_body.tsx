@@ -109,6 +109,7 @@ export function DateSection({
   box: FiltersBox;
   /** What turning the switch does to the form; the presentations keep or drop the dates. */
   withDateSwitch: (form: FiltersForm, on: boolean) => FiltersForm;
+  /** A tap on the row outside the switch; without one the title flips the switch. */
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
 }): ReactElement {
   const dark = DarkMode.useIsDarkMode();
@@ -121,6 +122,7 @@ export function DateSection({
           title={screen.dateRange}
           value={form.dateFilterOn}
           textStyle={dateRowStyle(form.dateFilterOn, dark)}
+          titleToggles={onClick === undefined}
           onChange={(on) => screen.update((current) => withDateSwitch(current, on))}
         />
       </div>

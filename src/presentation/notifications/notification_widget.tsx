@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../app/controls/asset_icon';
-import { AppColor, cssColor } from '../../app/theme/app_color';
+import { AppColor, cssColor, cssFillColor } from '../../app/theme/app_color';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
 import { RequestStatusDescription } from '../requests/request_status_description';
 
@@ -20,6 +21,7 @@ export interface NotificationWidgetProps {
 
 /** One notice as a card; unread ones stand out in a stronger blue and darker text. */
 export function NotificationWidget({ notice, dark, onTap }: NotificationWidgetProps): ReactElement {
+  const { t } = useTranslation();
   const read = notice.isRead;
   const textColor = cssColor(read ? AppColor.borderGrey : dark ? AppColor.white : AppColor.dark);
   return (
@@ -32,9 +34,15 @@ export function NotificationWidget({ notice, dark, onTap }: NotificationWidgetPr
     >
       <span
         className="notification-icon-box"
-        style={{ backgroundColor: cssColor(read ? AppColor.blue40 : AppColor.blue) }}
+        style={{ backgroundColor: cssFillColor(read ? AppColor.blue40 : AppColor.blue) }}
       >
-        <AssetIcon image="notification" color={AppColor.white} size={24} />
+        {/* The badge's colour tells read from unread; screen readers hear it. */}
+        <AssetIcon
+          image="notification"
+          color={AppColor.white}
+          size={24}
+          label={t(read ? 'notice_read' : 'notice_unread')}
+        />
       </span>
       <span className="notification-lines">
         <span className="notification-title">{NOTICE_TITLE}</span>

@@ -6,7 +6,6 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
@@ -18,6 +17,7 @@ import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_dra
 import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { StateBody } from '../../app/controls/placeholders';
+import { BarTitle } from '../../app/controls/titles';
 import { isIos } from '../../app/platform';
 import { MaterialColor } from '../../app/theme/app_color';
 import { DarkMode } from '../../app/theme/app_theme';
@@ -33,15 +33,16 @@ const PAGE_ID = 'notifications-page';
 
 /** The bar: an iOS navigation bar, or a Material app bar with the side-menu button. */
 function NotificationsBar({ ios, title }: { ios: boolean; title: string }): ReactElement {
+  const { t } = useTranslation();
   return (
     <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
       <IonToolbar>
         {!ios && (
           <IonButtons slot="start">
-            <IonMenuButton menu={ANDROID_DRAWER_ID} autoHide={false} />
+            <IonMenuButton menu={ANDROID_DRAWER_ID} autoHide={false} aria-label={t('menu')} />
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <BarTitle text={title} />
       </IonToolbar>
     </IonHeader>
   );

@@ -51,7 +51,7 @@ function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSP
 
 function PasswordLink({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <button type="button" className="profile-text-button profile-password-link" onClick={onPress}>
+    <button type="button" className="profile-text-button profile-password-link vesk-hit-area" onClick={onPress}>
       Изменить пароль
     </button>
   );
@@ -68,7 +68,7 @@ function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): Reac
       <div className="profile-links profile-links-ios">
         <button
           type="button"
-          className="profile-text-button"
+          className="profile-text-button vesk-hit-area"
           style={{ color: cssColor(AppColor.red) }}
           onClick={onRemove}
         >

@@ -2,8 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import i18next from 'i18next';
 import { format } from 'date-fns';
 import { presentReactModal } from '../../app/controls/react_modal';
-import { DarkMode } from '../../app/theme/app_theme';
-import { dayOfIsoText } from './registration_rules';
+import { dayOfIsoText, ISSUE_DATE_HEADING } from './registration_rules';
 
 /**
  * The date-of-issue wheel, from the bottom. Every turn of a wheel reports its date at once; there
@@ -36,9 +35,10 @@ export function showIssueDatePicker(
         }}
       />
     ),
+    ISSUE_DATE_HEADING,
     {
       mode: 'ios',
-      cssClass: ['issue-date-sheet', DarkMode.isDarkMode() ? 'issue-date-sheet-dark' : ''].filter(Boolean),
+      cssClass: 'issue-date-sheet',
     },
   );
   return overlay.shown.then(() => undefined);

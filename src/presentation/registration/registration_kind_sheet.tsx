@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
+import { tr } from '../../app/language/translation';
 import { LineView } from '../../app/controls/line_view';
 import { presentReactModal } from '../../app/controls/react_modal';
-import { DarkMode } from '../../app/theme/app_theme';
 
 /** A bottom sheet of bold centred rows; resolves with the tapped row's index, undefined when closed. */
 export async function chooseRow(rows: readonly string[]): Promise<number | undefined> {
@@ -18,11 +18,9 @@ export async function chooseRow(rows: readonly string[]): Promise<number | undef
         ))}
       </div>
     ),
+    tr('registrant_kind'),
     {
-      cssClass: [
-        'registration-kind-sheet',
-        DarkMode.isDarkMode() ? 'registration-kind-sheet-dark' : '',
-      ].filter(Boolean),
+      cssClass: 'registration-kind-sheet',
     },
   );
   const { data, role } = await overlay.closed;

@@ -1,6 +1,5 @@
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
-import { memo, type MouseEvent, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
 import { AssetIcon } from '../../app/controls/asset_icon';
 import { Glyph } from '../../app/controls/glyph';
 import { LineView } from '../../app/controls/line_view';
@@ -31,17 +30,22 @@ export const RequestRow = memo(function RequestRow({
   onMenu,
   onTap,
 }: RequestRowProps): ReactElement {
-  const { t } = useTranslation();
   const icon = RequestStatusDescription.statusIcon(request.sendStatus);
   const ios = style === 'ios';
   const openMenu = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     onMenu?.(request, event.currentTarget);
   };
+  // The whole row takes the tap; screen readers and keyboards reach it through the texts' block.
+  const openWithKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap(request);
+  };
   return (
     <div className={`request-row request-row-${style}`} onClick={() => onTap(request)}>
       <div className="request-row-body">
-        <div className="request-row-info">
+        <div className="request-row-info" role="button" tabIndex={0} onKeyDown={openWithKey}>
           <div className="request-row-first">
             <span className="request-row-number">{request.number ?? ''}</span>
             <span
@@ -63,7 +67,7 @@ export const RequestRow = memo(function RequestRow({
             <button
               type="button"
               className="request-row-menu"
-              aria-label={`${t('request_menu')} ${request.number ?? ''}`}
+              aria-label={RequestRowTexts.menuLabel(request)}
               aria-haspopup="menu"
               onClick={openMenu}
             >

@@ -31,6 +31,11 @@ export const RequestRowTexts = {
     return request.ingredientsCount === undefined ? '0 ингр.' : `${request.ingredientsCount}  ингр.`;
   },
 
+  /** What screen readers call the row's menu and its button: "Меню заявки 12". */
+  menuLabel(request: Request): string {
+    return `${i18next.t('request_menu')} ${request.number ?? ''}`;
+  },
+
   sum(request: Request, language: string | undefined = currentLanguage()): string {
     return request.ingredientsSum === undefined
       ? ''

@@ -1,10 +1,11 @@
-import { IonButton, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
 import { AssetIcon } from '../../app/controls/asset_icon';
 import { Glyph } from '../../app/controls/glyph';
+import { BarTitle } from '../../app/controls/titles';
 import { useMounted } from '../../app/utils/use_mounted';
 import { useListenable } from '../../core/change_notifier';
 import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
@@ -50,7 +51,7 @@ export function RequestsAppBar({ onApply, onReset }: RequestsAppBarProps): React
   return (
     <IonHeader className="cupertino-nav-bar requests-app-bar">
       <IonToolbar className="requests-app-bar-title-row">
-        <IonTitle className="requests-app-bar-title">{t('requests')}</IonTitle>
+        <BarTitle className="requests-app-bar-title" text={t('requests')} />
       </IonToolbar>
       <IonToolbar className="requests-app-bar-search-row">
         <div className="requests-app-bar-row">
@@ -69,7 +70,7 @@ export function RequestsAppBar({ onApply, onReset }: RequestsAppBarProps): React
             <button
               type="button"
               className="requests-filter-reset"
-              aria-label={t('filters')}
+              aria-label={t('reset_filters')}
               data-filtered="true"
               onClick={() => void bar.navigateToFilters(openFilters)}
             >

@@ -42,13 +42,14 @@ export function fitOnScreen(
 }
 
 interface RowMenuProps {
+  label: string;
   items: readonly RowMenuEntry[];
   at: MenuPoint;
   style: MenuStyle;
   onClose: (value: RowMenuValue | undefined) => void;
 }
 
-function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
+function RowMenu({ label, items, at, style, onClose }: RowMenuProps): ReactElement {
   const dark = DarkMode.useIsDarkMode();
   const menu = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<MenuPoint | undefined>();
@@ -56,9 +57,20 @@ function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
   useLayoutEffect(() => {
     const element = menu.current;
     if (!element) return;
-    // The layout size: the opening animation scales the box.
-    const size = { width: element.offsetWidth, height: element.offsetHeight };
-    setPlace(fitOnScreen(at, size, { width: window.innerWidth, height: window.innerHeight }));
+    const fit = () => {
+      // The layout size: the opening animation scales the box.
+      const size = { width: element.offsetWidth, height: element.offsetHeight };
+      setPlace(fitOnScreen(at, size, { width: window.innerWidth, height: window.innerHeight }));
+    };
+    fit();
+    // The text size and the screen can change while the menu is open; it stays on screen.
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resize?.observe(element);
+    window.addEventListener('resize', fit);
+    return () => {
+      resize?.disconnect();
+      window.removeEventListener('resize', fit);
+    };
   }, [at]);
 
   useEffect(() => {
@@ -72,10 +84,18 @@ function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
 
   const textColor = cssColor(dark ? AppColor.white : AppColor.Black);
   return (
-    <div className="row-menu-backdrop" onClick={() => onClose(undefined)}>
+    // A modal layer over the page: screen readers stay in the menu until it closes.
+    <div
+      className="row-menu-backdrop"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      onClick={() => onClose(undefined)}
+    >
       <div
         ref={menu}
         role="menu"
+        aria-label={label}
         className={`row-menu row-menu-${style}`}
         // Measured at the corner first, where nothing squeezes it, then placed.
         style={place ? { left: place.left, top: place.top } : { left: 0, top: 0, visibility: 'hidden' }}
@@ -100,13 +120,14 @@ function RowMenu({ items, at, style, onClose }: RowMenuProps): ReactElement {
 }
 
 /**
- * Opens a row's menu at `at`; resolves with the chosen value, or nothing when the menu is dismissed
- * (a tap outside, Escape, the back button).
+ * Opens a row's menu, named `label`, at `at`; resolves with the chosen value, or nothing when the
+ * menu is dismissed (a tap outside, Escape, the back button).
  */
 export function showRowMenu(
   items: readonly RowMenuEntry[],
   at: MenuPoint,
   style: MenuStyle,
+  label: string,
 ): Promise<RowMenuValue | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
@@ -127,6 +148,6 @@ export function showRowMenu(
       resolve(value);
     };
     const removeFromStack = overlayStack.add({ dismiss: async () => close(undefined) });
-    flushSync(() => root.render(<RowMenu items={items} at={at} style={style} onClose={close} />));
+    flushSync(() => root.render(<RowMenu label={label} items={items} at={at} style={style} onClose={close} />));
   });
 }

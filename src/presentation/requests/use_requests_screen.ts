@@ -11,6 +11,7 @@ import type { Request } from '../../data/model/dto/request';
 import { detailActions } from './detail_navigation';
 import { historyExportActions } from './history_export_navigation';
 import { menuPosition, showRowMenu, type MenuStyle } from './row_menu';
+import { RequestRowTexts } from './request_row_texts';
 import { offeredMenuItems, type RowMenuContext } from './row_menu_items';
 import type { RequestsScreenState, ScreenHost } from './requests_screen_state';
 import { RequestsViewModel } from './requests_viewmodel';
@@ -67,7 +68,8 @@ export function useRequestsScreen<S extends RequestsScreenState>(
     async (request: Request, button: HTMLElement) => {
       const items = offeredMenuItems(request);
       if (items.length === 0) return;
-      const choice = await showRowMenu(items, menuPosition(button.getBoundingClientRect(), style), style);
+      const at = menuPosition(button.getBoundingClientRect(), style);
+      const choice = await showRowMenu(items, at, style, RequestRowTexts.menuLabel(request));
       if (choice === undefined || !mounted()) return;
       const context: RowMenuContext = {
         reject: showRejectDialog,

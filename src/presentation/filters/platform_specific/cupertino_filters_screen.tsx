@@ -25,6 +25,7 @@ function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): React
         const customer = customers[index];
         if (customer) screen.chooseCustomer(customer);
       },
+      t('select_customer'),
     );
   };
 

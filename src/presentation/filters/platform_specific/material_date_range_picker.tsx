@@ -5,7 +5,7 @@ import { DayPicker, type DateRange, type DayPickerLocale } from 'react-day-picke
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../../../app/controls/glyph';
 import { presentReactModal } from '../../../app/controls/react_modal';
-import { DarkMode } from '../../../app/theme/app_theme';
+import { tr } from '../../../app/language/translation';
 import { useCalendarLocale } from '../calendar_locale';
 import 'react-day-picker/style.css';
 
@@ -74,7 +74,7 @@ function MaterialDateRangePickerView({ options, onSave, onClose }: ViewProps): R
           </button>
           <button
             type="button"
-            className="material-range-picker-save"
+            className="material-range-picker-save vesk-hit-area"
             disabled={!range?.from}
             onClick={() => range?.from && onSave({ start: range.from, end: range.to ?? range.from })}
           >
@@ -133,11 +133,9 @@ export const MaterialDateRangePicker = {
           onClose={() => close(undefined, 'cancel')}
         />
       ),
+      tr('date_range_help'),
       {
-        cssClass: [
-          'material-range-picker-modal',
-          DarkMode.isDarkMode() ? 'material-range-picker-dark' : '',
-        ].filter(Boolean),
+        cssClass: 'material-range-picker-modal',
       },
     );
     void overlay.shown.then((modal) => scrollToStartMonth(modal, options)).catch(() => undefined);

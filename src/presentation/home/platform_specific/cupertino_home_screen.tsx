@@ -5,6 +5,7 @@ import { useNavigator } from '../../../app/app_context';
 import type { AppImage } from '../../../app/controls/app_images';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
+import { rem } from '../../../app/utils/text_style';
 import { useScreenWidth } from '../../../app/utils/use_screen_width';
 import { useViewModel } from '../../../core/view_model';
 import {
@@ -24,6 +25,12 @@ const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
 
 /** Tab labels are 12 points on screens narrower than 340, else 14. */
 export const tabLabelSize = (screenWidth: number): number => (screenWidth < 340 ? 12 : 14);
+
+/**
+ * The labels follow the system's font size up to one and a half times, as far as a third of the
+ * narrowest phone holds them (the system's own tab bars do not grow at all).
+ */
+const tabLabelFont = (points: number): string => `min(${rem(points)}, ${points * 1.5}px)`;
 
 function pageView(page: HomePage): ReactElement {
   switch (page) {
@@ -51,25 +58,27 @@ export function CupertinoHomeScreen(): ReactElement {
   return (
     <IonPage className="home-screen">
       <HomePageFrame>{pageView(model.getPages())}</HomePageFrame>
-      <nav className="cupertino-tab-bar" role="tablist">
-        {TABS.map((tab, index) => {
-          const selected = index === model.currentIndex;
-          const color = selected ? AppColor.selectedBottomItemColor : AppColor.blue40;
-          return (
-            <button
-              key={tab.page}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="cupertino-tab"
-              style={{ color: cssColor(color), fontSize: labelSize }}
-              onClick={() => model.onItemTapped(index)}
-            >
-              <AssetIcon image={tab.image} color={color} size={24} />
-              <span className="cupertino-tab-label">{t(tab.label)}</span>
-            </button>
-          );
-        })}
+      <nav className="cupertino-tab-bar" aria-label={t('sections')}>
+        <div className="cupertino-tab-list" role="tablist">
+          {TABS.map((tab, index) => {
+            const selected = index === model.currentIndex;
+            const color = selected ? AppColor.selectedBottomItemColor : AppColor.blue40;
+            return (
+              <button
+                key={tab.page}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className="cupertino-tab"
+                style={{ color: cssColor(color), fontSize: tabLabelFont(labelSize) }}
+                onClick={() => model.onItemTapped(index)}
+              >
+                <AssetIcon image={tab.image} color={color} size={24} />
+                <span className="cupertino-tab-label">{t(tab.label)}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </IonPage>
   );

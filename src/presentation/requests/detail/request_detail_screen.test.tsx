@@ -208,7 +208,7 @@ describe('accepting and rejecting on the detail', () => {
       );
       await pressInAlert(confirm);
       const label = await screen.findByText('Заявка отправлена');
-      expect(label).toHaveStyle({ color: 'rgb(46, 204, 113)' });
+      expect(label.style.color).toBe('var(--vesk-green, #2ecc71)');
       expect(accepted.map((p) => p.id)).toEqual(['r-7']);
       expect(actionButtons()).toHaveLength(0);
       fireEvent.click(backButton());
@@ -242,7 +242,7 @@ describe('accepting and rejecting on the detail', () => {
       );
       await pressInAlert(confirm);
       const label = await screen.findByText('Заявка отклонена');
-      expect(label).toHaveStyle({ color: 'rgb(231, 76, 60)' });
+      expect(label.style.color).toBe('var(--vesk-red, #e74c3c)');
       expect(rejected.map((p) => p.toJson())).toEqual([{ request: { comment: 'Нет в наличии' } }]);
     },
   );

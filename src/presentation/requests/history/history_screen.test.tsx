@@ -67,13 +67,14 @@ describe.each<[string, Platform]>([
     expect(document.querySelectorAll('.history-list > [role="separator"]')).toHaveLength(3);
   });
 
+  // The palette's colours, through the theme variables that the system's "more contrast" changes.
   it.each<[string, number | undefined, string, string, string | undefined]>([
-    ['sent', 1, 'Отправлено', 'rgb(46, 204, 113)', 'statusCheck'],
-    ['accepted', 2, 'Принято', 'rgb(46, 204, 113)', 'statusCheck'],
-    ['rejected', 3, 'Отклонено', 'rgb(231, 76, 60)', 'statusCross'],
-    ['in processing', 4, 'Заявка в обработке', 'rgb(204, 204, 204)', undefined],
-    ['new', 0, 'Новая', 'rgb(204, 204, 204)', undefined],
-    ['absent', undefined, '', 'rgb(204, 204, 204)', undefined],
+    ['sent', 1, 'Отправлено', 'var(--vesk-green, #2ecc71)', 'statusCheck'],
+    ['accepted', 2, 'Принято', 'var(--vesk-green, #2ecc71)', 'statusCheck'],
+    ['rejected', 3, 'Отклонено', 'var(--vesk-red, #e74c3c)', 'statusCross'],
+    ['in processing', 4, 'Заявка в обработке', 'var(--vesk-border-grey, #cccccc)', undefined],
+    ['new', 0, 'Новая', 'var(--vesk-border-grey, #cccccc)', undefined],
+    ['absent', undefined, '', 'var(--vesk-border-grey, #cccccc)', undefined],
   ])('status %s: its text, colour and icon', async (_status, status, text, color, image) => {
     answers.push(new DataSuccess([entry('2026-03-05T10:00:00', status)]));
     show(platform);

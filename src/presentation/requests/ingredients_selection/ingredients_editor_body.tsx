@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
@@ -67,14 +67,18 @@ function EditorComment({
   presentation: EditorPresentation;
 }): ReactElement {
   const { t } = useTranslation();
+  const fieldId = useId();
   const { fields } = screen;
   return (
     <>
-      <div className="ingredients-comment-label">{t('comment')}</div>
+      {/* The heading is the field's label, so a tap on it reaches the field too. */}
+      <label className="ingredients-comment-label" htmlFor={fieldId}>
+        {t('comment')}
+      </label>
       <input
+        id={fieldId}
         className={`ingredients-comment ingredients-comment-${presentation}`}
         type="text"
-        aria-label={t('comment')}
         value={fields.comment}
         onChange={(event) => (fields.comment = event.target.value)}
       />

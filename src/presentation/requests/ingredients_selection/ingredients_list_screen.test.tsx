@@ -107,7 +107,7 @@ describe('number fields', () => {
     show('android');
     await screen.findByText('Сахар');
     fireEvent.change(priceField(2), { target: { value: '15' } });
-    fireEvent.click(screen.getAllByLabelText('Удалить')[1]!);
+    fireEvent.click(screen.getAllByLabelText(/^Удалить строку/)[1]!);
     expect(screen.queryByText('Мука')).toBeNull();
     expect(detail.ingredients.map((l) => l.id)).toEqual(['a', 'c']);
     expect([countField(1).value, priceField(1).value]).toEqual(['10', '15']);

@@ -4,6 +4,8 @@ export interface SwipeToDeleteProps {
   children: ReactNode;
   /** Runs once the line has been swiped away. */
   onDismissed: () => void;
+  /** The name of the removal for screen readers, which cannot swipe: a button only they reach. */
+  actionLabel: string;
   className?: string;
 }
 
@@ -27,7 +29,12 @@ interface Drag {
  * A line that can be swiped from its trailing edge towards the leading edge only; the red
  * background with "Удалить" shows underneath, and a completed swipe removes the line.
  */
-export function SwipeToDelete({ children, onDismissed, className }: SwipeToDeleteProps): ReactElement {
+export function SwipeToDelete({
+  children,
+  onDismissed,
+  actionLabel,
+  className,
+}: SwipeToDeleteProps): ReactElement {
   const content = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const dismissed = useRef(false);
@@ -78,13 +85,14 @@ export function SwipeToDelete({ children, onDismissed, className }: SwipeToDelet
     const offset = Math.min(0, event.clientX - current.startX);
     const far = -offset > width * DISMISS_SHARE;
     const flung = current.velocity < -FLING_PX_PER_MS && offset < 0;
-    if (!cancelled && (far || flung)) {
-      dismissed.current = true;
-      moveTo(-width, true);
-      window.setTimeout(onDismissed, SETTLE_MS);
-    } else {
-      moveTo(0, true);
-    }
+    if (!cancelled && (far || flung)) dismiss(width);
+    else moveTo(0, true);
+  };
+
+  const dismiss = (width: number) => {
+    dismissed.current = true;
+    moveTo(-width, true);
+    window.setTimeout(onDismissed, SETTLE_MS);
   };
 
   return (
@@ -101,6 +109,15 @@ export function SwipeToDelete({ children, onDismissed, className }: SwipeToDelet
       <div ref={content} className="swipe-to-delete-content">
         {children}
       </div>
+      <button
+        type="button"
+        className="visually-hidden"
+        onClick={(event) => {
+          if (!dismissed.current) dismiss(event.currentTarget.parentElement?.clientWidth ?? 0);
+        }}
+      >
+        {actionLabel}
+      </button>
     </div>
   );
 }

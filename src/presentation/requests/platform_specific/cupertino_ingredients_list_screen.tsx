@@ -26,6 +26,7 @@ function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; 
           <SwipeToDelete
             className="ingredient-editor-swipe"
             onDismissed={() => screen.remove(detail.ingredients.indexOf(line))}
+            actionLabel={t('delete_line', { title: line.ingredientTitle })}
           >
             <IngredientLine screen={screen} line={line} index={index} presentation="ios" />
           </SwipeToDelete>

@@ -35,7 +35,7 @@ function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; d
             <IonButton
               fill="clear"
               className="ingredient-editor-delete"
-              aria-label="Удалить"
+              aria-label={t('delete_line', { title: line.ingredientTitle })}
               onClick={() => screen.remove(index)}
             >
               <AssetIcon image="delete" color={AppColor.red} />

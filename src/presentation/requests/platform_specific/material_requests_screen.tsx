@@ -35,17 +35,20 @@ function SearchBar({ screen }: { screen: MaterialRequestsScreenState }): ReactEl
             <Glyph icon={close} />
           </IonButton>
         </IonButtons>
-        <input
-          ref={field}
-          className="requests-search-field"
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          aria-label={t('search')}
-          value={text.text}
-          onChange={(event) => screen.onSearchChanged(event.target.value)}
-        />
+        {/* The bar's height round the field is its label, so it takes taps too. */}
+        <label className="requests-search-label">
+          <input
+            ref={field}
+            className="requests-search-field"
+            type="text"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            aria-label={t('search')}
+            value={text.text}
+            onChange={(event) => screen.onSearchChanged(event.target.value)}
+          />
+        </label>
       </IonToolbar>
     </IonHeader>
   );
@@ -86,7 +89,7 @@ export function MaterialRequestsScreen(): ReactElement {
                 <IonButton
                   className="requests-filter-button"
                   data-filtered={String(filtered)}
-                  aria-label={t('filters')}
+                  aria-label={t(filtered ? 'reset_filters' : 'filters')}
                   onClick={() => void screen.navigateToFilters(openFilters)}
                 >
                   <AssetIcon image="filterList" color={filtered ? AppColor.red : AppColor.white} />

@@ -25,8 +25,9 @@ function ShareButton({
   disabled: boolean;
   glyph: ShareGlyph;
 }): ReactElement {
+  const { t } = useTranslation();
   return (
-    <IonButton className="viewer-share-button" aria-label="Поделиться" disabled={disabled} onClick={onShare}>
+    <IonButton className="viewer-share-button" aria-label={t('share')} disabled={disabled} onClick={onShare}>
       <Glyph icon={glyph.icon} color={glyph.color} size={glyph.size} />
     </IonButton>
   );
