@@ -68,6 +68,7 @@ test.describe('accessibility, requests', () => {
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'accept dialog');
     await alertButton(page, dialogLabel(platform, 'Отменить')).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await detailScreen(page).getByRole('button', { name: 'Назад' }).click();
 
     await chooseFromMenu(page, IN_PROCESSING, 'История заявки');

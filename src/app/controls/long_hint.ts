@@ -22,17 +22,24 @@ export function wrapLongHint(field: HTMLInputElement): () => void {
       top: parseFloat(style.paddingTop),
       bottom: parseFloat(style.paddingBottom),
     };
-    // The hint lies over the field's text box in the field's font; on one line it tells whether it fits.
+    // The hint lies over the field's text box in the field's font; on one line it tells whether it
+    // fits. Its size is kept in rem, so a change of the text size resizes it and brings it back here.
+    const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
     hint.textContent = field.placeholder;
     Object.assign(hint.style, {
       left: `${field.offsetLeft + field.clientLeft + padding.left}px`,
       top: `${field.offsetTop + field.clientTop + padding.top}px`,
       width: `${Math.max(0, field.clientWidth - padding.left - padding.right)}px`,
-      font: style.font,
+      fontFamily: style.fontFamily,
+      fontWeight: style.fontWeight,
+      fontStyle: style.fontStyle,
+      fontSize: `${parseFloat(style.fontSize) / rootSize}rem`,
       letterSpacing: style.letterSpacing,
       textAlign: style.textAlign,
-      color: getComputedStyle(field, '::placeholder').color,
     });
+    const drawn = getComputedStyle(field, '::placeholder');
+    hint.style.color = drawn.color;
+    hint.style.opacity = drawn.opacity;
     hint.classList.remove('vesk-long-hint-shown');
     const long = field.placeholder !== '' && hint.scrollWidth > hint.clientWidth + 1;
     if (!long) return;
