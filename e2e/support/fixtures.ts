@@ -80,6 +80,8 @@ export const test = base.extend<{ demo: DemoClient }, E2eOptions & { service: De
         port: 0,
         testHooks: true,
         smsCode: SMS_CODE,
+        // The tests sign in and ask for codes far more often than a person; the throttles have unit tests.
+        limits: { smsSendLimit: 1000, signInFailures: 1000 },
         log: () => undefined,
       });
       await use(service);
