@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { okButton, typePinCode } from './support/account';
+import { askForCode, okButton, typePinCode } from './support/account';
 import { signIn, topPage, visibleText } from './support/app';
 import { DEMO_PHONE_LOCAL, SMS_CODE, expect, openApp, test } from './support/fixtures';
 
@@ -27,16 +27,6 @@ test('after too many wrong passwords the service says how long to wait', async (
     ),
   ).toBeVisible();
 });
-
-/** From the entry screen to the recovery's phone screen, the number sent. */
-async function askForCode(page: Page): Promise<void> {
-  await page.getByText('Уже зарегистрированы?').click();
-  await page.getByText('Забыли пароль?').click();
-  // The sign-in screen has a phone field too: wait until the recovery screen is on top.
-  await expect(topPage(page).getByText('Восстановление пароля')).toBeVisible();
-  await topPage(page).getByPlaceholder('Номер телефона').fill(DEMO_PHONE_LOCAL);
-  await topPage(page).getByRole('button', { name: 'Подтверждение' }).click();
-}
 
 test('a code voided by wrong guesses fails like a wrong one; a second code within the hour waits', async ({
   page,
