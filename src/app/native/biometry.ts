@@ -1,6 +1,5 @@
 import type { BiometricAuthPlugin } from '@aparajita/capacitor-biometric-auth';
 import { logger } from '../../core/logger';
-import { TEST_HOOKS } from '../test_hooks';
 
 /** How one request for the fingerprint or face ended. */
 export type BiometricOutcome = 'success' | 'cancelled' | 'failed' | 'lockout' | 'unavailable';
@@ -40,22 +39,27 @@ export function outcomeOfError(error: unknown): BiometricOutcome {
   return (typeof code === 'string' && OUTCOME_OF_ERROR[code]) || 'failed';
 }
 
-let plugin: Promise<BiometricAuthPlugin> | undefined;
+// Boxed: a promise resolved with a plugin proxy would call the proxy's "then" as a plugin method.
+let loaded: Promise<{ plugin: BiometricAuthPlugin }> | undefined;
 
 // Loaded on first use: a start without the lock never pays for it.
-function loadPlugin(): Promise<BiometricAuthPlugin> {
-  plugin ??= import('@aparajita/capacitor-biometric-auth').then(async ({ BiometricAuth }) => {
-    if (TEST_HOOKS) await (await import('./biometry_simulation')).simulateBiometry(BiometricAuth);
-    return BiometricAuth;
+function loadPlugin(): Promise<{ plugin: BiometricAuthPlugin }> {
+  loaded ??= import('@aparajita/capacitor-biometric-auth').then(async ({ BiometricAuth }) => {
+    // Development and the browser tests' build only; inline, so `npm run build` drops the module.
+    if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') {
+      await (await import('./biometry_simulation')).simulateBiometry(BiometricAuth);
+    }
+    return { plugin: BiometricAuth };
   });
-  return plugin;
+  return loaded;
 }
 
 /** The device's biometry through the plugin; in the browser its stand-in, which reports none. */
 export const biometry: Biometry = {
   async isEnrolled() {
     try {
-      return (await (await loadPlugin()).checkBiometry()).isAvailable;
+      const { plugin } = await loadPlugin();
+      return (await plugin.checkBiometry()).isAvailable;
     } catch (error) {
       logger.entry('error', `biometry check failed: ${String(error)}`);
       return false;
@@ -64,9 +68,8 @@ export const biometry: Biometry = {
 
   async authenticate({ title, reason, cancelTitle }) {
     try {
-      await (
-        await loadPlugin()
-      ).authenticate({
+      const { plugin } = await loadPlugin();
+      await plugin.authenticate({
         reason,
         cancelTitle,
         androidTitle: title,
