@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SIMULATED_BIOMETRY_KEY } from './native/biometry_simulation';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
 
 // What only the test hooks hold; none of it may reach the phone.
 const TEST_HOOK_MARKERS = [SIMULATED_BIOMETRY_KEY];
