@@ -11,6 +11,7 @@ import { useViewModel } from '../../core/view_model';
 import { AuthTitle } from './auth_title';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 import { biometricPrompt, REFUSAL_TEXT } from './biometric_texts';
+import './authorization.css';
 import './biometric_lock.css';
 
 export interface BiometricLockScreenProps {
@@ -42,7 +43,7 @@ function LockPage({ ios, onUnlocked }: BiometricLockScreenProps & { ios: boolean
   const state = model.state;
   const passwordTitle = t('sign_in_with_password');
   return (
-    <IonPage className="biometric-lock-screen">
+    <IonPage className="biometric-lock-screen" data-testid="biometric-lock-screen">
       <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
         <IonToolbar />
       </IonHeader>
@@ -67,7 +68,7 @@ function LockPage({ ios, onUnlocked }: BiometricLockScreenProps & { ios: boolean
                   <VeskCancelButton title={passwordTitle} onPress={() => void signInWithPassword()} />
                 ) : (
                   <VeskMaterialOutlineButton
-                    title={passwordTitle.toUpperCase()}
+                    title={passwordTitle}
                     onPress={() => void signInWithPassword()}
                   />
                 )}
