@@ -24,13 +24,20 @@ async function signedInProfile(page: Page, platform: Presentation): Promise<void
   await openProfile(page, platform);
 }
 
-/** Signed in, with the lock turned on in the profile (the prompt accepted). */
-async function lockTurnedOn(page: Page, platform: Presentation, prompts: Prompts): Promise<void> {
+/** Signed in on a phone with this biometry enrolled, the lock turned on in the profile (the prompt accepted). */
+async function lockTurnedOn(
+  page: Page,
+  platform: Presentation,
+  kind: 'fingerprint' | 'face',
+): Promise<Prompts> {
+  await simulateBiometry(page, kind);
+  const prompts = answerPrompts(page);
   await signedInProfile(page, platform);
   await expect(lockSwitch(page)).not.toBeChecked();
   prompts.next(true);
   await lockSwitch(page).click();
   await expect(lockSwitch(page)).toBeChecked();
+  return prompts;
 }
 
 test.describe('biometric lock', () => {
@@ -75,9 +82,7 @@ test.describe('biometric lock', () => {
     platform,
     demo: _,
   }) => {
-    await simulateBiometry(page, 'face');
-    const prompts = answerPrompts(page);
-    await lockTurnedOn(page, platform, prompts);
+    const prompts = await lockTurnedOn(page, platform, 'face');
 
     prompts.next(false);
     await page.reload();
@@ -95,9 +100,7 @@ test.describe('biometric lock', () => {
     platform,
     demo: _,
   }) => {
-    await simulateBiometry(page, 'fingerprint');
-    const prompts = answerPrompts(page);
-    await lockTurnedOn(page, platform, prompts);
+    const prompts = await lockTurnedOn(page, platform, 'fingerprint');
 
     await page.reload();
     await expectLockScreen(page, 'Вход не подтверждён');
@@ -117,9 +120,7 @@ test.describe('biometric lock', () => {
   });
 
   test('log-out turns it off for whoever signs in next', async ({ page, platform, demo: _ }) => {
-    await simulateBiometry(page, 'fingerprint');
-    const prompts = answerPrompts(page);
-    await lockTurnedOn(page, platform, prompts);
+    const prompts = await lockTurnedOn(page, platform, 'fingerprint');
     await logOutFromProfile(page, platform);
     await signIn(page);
     await expectHome(page);
@@ -135,9 +136,7 @@ test.describe('biometric lock', () => {
     platform,
     demo: _,
   }) => {
-    await simulateBiometry(page, 'fingerprint');
-    const prompts = answerPrompts(page);
-    await lockTurnedOn(page, platform, prompts);
+    const prompts = await lockTurnedOn(page, platform, 'fingerprint');
     await setSimulatedBiometry(page, 'none');
 
     await page.reload();
