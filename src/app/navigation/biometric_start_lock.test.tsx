@@ -2,6 +2,11 @@ import { FakeSecureStore } from '../../test/fake_secure_store';
 import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
 import { biometricStartLock } from './biometric_start_lock';
 
+// The decision only: the screen itself is tested with its view model and in the browser.
+vi.mock('../../presentation/authorization/biometric_lock_screen', () => ({
+  BiometricLockScreen: () => null,
+}));
+
 class UnreadableLockStore extends FakeSecureStore {
   override getItem(key: string): Promise<string | null> {
     return key === 'biometric_lock' ? Promise.reject(new Error('keystore locked')) : super.getItem(key);
