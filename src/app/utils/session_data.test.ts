@@ -1,40 +1,44 @@
-import { deleteStoredDocuments } from '../../domain/export/document_files';
+import { deleteStoredDocuments } from './stored_documents';
 import { FakeSecureStore } from '../../test/fake_secure_store';
 import { LoginInfo } from './login_info';
-import { setSecureStoreBackendForTesting } from './secure_storage';
+import { SecureStorage, setSecureStoreBackendForTesting } from './secure_storage';
 import { clearSessionData } from './session_data';
 
-vi.mock('../../domain/export/document_files', () => ({ deleteStoredDocuments: vi.fn() }));
+vi.mock('./stored_documents', () => ({ deleteStoredDocuments: vi.fn() }));
 
-class FailingStore extends FakeSecureStore {
-  override async removeItem(): Promise<void> {
-    throw new Error('keystore locked');
+const deleteDocuments = vi.mocked(deleteStoredDocuments);
+
+class StuckTokenStore extends FakeSecureStore {
+  override removeItem(key: string): Promise<void> {
+    return key === 'token' ? Promise.reject(new Error('keystore locked')) : super.removeItem(key);
   }
 }
 
-const deleteDocuments = vi.mocked(deleteStoredDocuments);
-let store: FakeSecureStore;
-
 beforeEach(() => {
-  store = new FakeSecureStore({ token: 'sess', phone: '998901234567' });
-  setSecureStoreBackendForTesting(store);
   deleteDocuments.mockReset().mockResolvedValue(undefined);
 });
 
 describe('clearSessionData', () => {
-  it('drops the session and the stored documents', async () => {
+  it('drops the session, turns the biometric lock off and deletes the stored documents', async () => {
+    const store = new FakeSecureStore({ token: 't', phone: 'p', biometric_lock: 'true' });
+    setSecureStoreBackendForTesting(store);
     await clearSessionData();
     expect(store.values.size).toBe(0);
+    expect(await new SecureStorage().getBiometricLock()).toBe(false);
     expect(deleteDocuments).toHaveBeenCalledOnce();
   });
 
-  it('a store that cannot be cleared does not keep the documents', async () => {
-    setSecureStoreBackendForTesting(new FailingStore({ token: 'sess' }));
+  it('still turns the lock off and deletes the documents when the session keys cannot be deleted, then reports the failure', async () => {
+    const store = new StuckTokenStore({ token: 't', biometric_lock: 'true' });
+    setSecureStoreBackendForTesting(store);
     await expect(clearSessionData()).rejects.toThrow('keystore locked');
+    expect(store.values.has('biometric_lock')).toBe(false);
     expect(deleteDocuments).toHaveBeenCalledOnce();
   });
 
   it('documents that cannot be deleted do not keep the session', async () => {
+    const store = new FakeSecureStore({ token: 't', phone: 'p' });
+    setSecureStoreBackendForTesting(store);
     deleteDocuments.mockRejectedValue(new Error('busy'));
     await expect(clearSessionData()).rejects.toThrow('busy');
     expect(store.values.size).toBe(0);
@@ -42,6 +46,7 @@ describe('clearSessionData', () => {
 });
 
 it('log-out lets the router decide again even when a store could not be cleared', async () => {
+  setSecureStoreBackendForTesting(new FakeSecureStore({ token: 't' }));
   deleteDocuments.mockRejectedValue(new Error('busy'));
   const loginInfo = new LoginInfo();
   const decide = vi.fn();

@@ -1,10 +1,12 @@
-import { deleteStoredDocuments } from '../../domain/export/document_files';
+import { deleteStoredDocuments } from './stored_documents';
 import { SecureStorage } from './secure_storage';
 
-/** What is kept for the signed-in supplier, one step per store. */
-const SESSION_DATA_STEPS: ReadonlyArray<() => Promise<void>> = [
+// Each step drops one kind of what is kept for the supplier.
+const steps: readonly (() => Promise<void>)[] = [
   () => new SecureStorage().removeAll(),
-  // The last supplier's exported documents.
+  // The next person to sign in on this phone starts without the lock.
+  () => new SecureStorage().setBiometricLock(false),
+  // Nor finds the last supplier's exported documents.
   () => deleteStoredDocuments(),
 ];
 
@@ -12,11 +14,11 @@ const SESSION_DATA_STEPS: ReadonlyArray<() => Promise<void>> = [
  * Drops everything the app keeps for the signed-in supplier: at log-out, account removal, an
  * expired session and the first run after installation. Whatever else is stored per supplier is
  * cleared here too, so another person signing in on the same phone finds none of it. Every step
- * runs even when one before it fails; the first failure is passed on once all have run.
+ * runs even when an earlier one fails; the first failure is passed on afterwards.
  */
 export async function clearSessionData(): Promise<void> {
   const failures: unknown[] = [];
-  for (const step of SESSION_DATA_STEPS) {
+  for (const step of steps) {
     try {
       await step();
     } catch (error) {

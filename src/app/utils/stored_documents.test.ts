@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FakeFolder } from '../../test/fake_document_folder';
-import { deleteStoredDocuments, documentsDirectory, documentsFolder } from './document_files';
+import { deleteStoredDocuments, documentsDirectory, documentsFolder } from './stored_documents';
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
