@@ -2,6 +2,7 @@ import { openProfile } from './support/account';
 import { auditScreen } from './support/accessibility';
 import { alertButton, expectHome, signIn, topPage } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
+import { answerPrompts, expectLockScreen, lockSwitch, simulateBiometry } from './support/biometry';
 import { signedInNotifications } from './support/notifications';
 
 // The home pages, the side menu, the profile and its dialogs, checked for screen readers, thumbs,
@@ -22,10 +23,13 @@ test.describe('accessibility, home', () => {
   });
 
   test('profile, log-out, password change and an alert', async ({ page, platform, demo: _ }, testInfo) => {
+    // With biometry enrolled, so the profile offers its lock switch.
+    await simulateBiometry(page, 'fingerprint');
     await openApp(page, platform);
     await signIn(page);
     await expectHome(page);
     await openProfile(page, platform);
+    await expect(lockSwitch(page)).toBeVisible();
     await auditScreen(page, testInfo, platform, 'profile');
     await topPage(page).getByRole('button', { name: 'Выйти' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -41,6 +45,22 @@ test.describe('accessibility, home', () => {
     await topPage(page).getByRole('button', { name: 'Сменить пароль' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'error alert');
+  });
+
+  test('the biometric lock at start', async ({ page, platform, demo: _ }, testInfo) => {
+    await simulateBiometry(page, 'face');
+    const prompts = answerPrompts(page);
+    await openApp(page, platform);
+    await signIn(page);
+    await expectHome(page);
+    await openProfile(page, platform);
+    prompts.next(true);
+    await lockSwitch(page).click();
+    await expect(lockSwitch(page)).toBeChecked();
+    prompts.next(false);
+    await page.reload();
+    await expectLockScreen(page, 'Вход не подтверждён');
+    await auditScreen(page, testInfo, platform, 'lock screen');
   });
 
   test('empty and failed pages', async ({ page, platform, demo: _ }, testInfo) => {
