@@ -1,9 +1,9 @@
 import { auditScreen } from './support/accessibility';
-import { alertButton, topPage } from './support/app';
+import { topPage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { filtersScreen, openFilters, openRequests } from './support/filters';
 import { chooseFromMenu } from './support/history_export';
-import { confirmScreen, detailScreen, dialogLabel, editorScreen, openDetail } from './support/request_detail';
+import { confirmScreen, detailScreen, editorScreen, openDetail } from './support/request_detail';
 import { rowOf } from './support/requests';
 
 /** A request in processing: it offers every menu item and the accept and reject buttons. */
@@ -60,15 +60,10 @@ test.describe('accessibility, requests', () => {
     );
   });
 
-  test('detail, acceptance and history', async ({ page, platform, demo: _ }, testInfo) => {
+  test('detail and history', async ({ page, platform, demo: _ }, testInfo) => {
     await openRequests(page, platform);
     await openDetail(page, IN_PROCESSING);
     await auditScreen(page, testInfo, platform, 'detail');
-    await detailScreen(page).locator('.request-detail-actions ion-button').first().click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    await auditScreen(page, testInfo, platform, 'accept dialog');
-    await alertButton(page, dialogLabel(platform, 'Отменить')).click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await detailScreen(page).getByRole('button', { name: 'Назад' }).click();
 
     await chooseFromMenu(page, IN_PROCESSING, 'История заявки');

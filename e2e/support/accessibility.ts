@@ -324,6 +324,9 @@ const axeReport = (results: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
     );
   });
 
+/** axe in the page itself (no extra page for the results), reporting only what breaks a rule. */
+const axe = (page: Page) => new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] });
+
 const LARGE_TEXT_STYLE = 'html { font-size: 200% !important; }';
 const CONTRAST = 'color-contrast';
 
@@ -346,7 +349,7 @@ export async function auditScreen(
   // design's own palette is checked for contrast only there.
   await page.emulateMedia({ contrast: 'more', colorScheme: 'light' });
   await settle(page);
-  const light = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  const light = await axe(page).analyze();
   const rules = byRule(light, false);
   expect.soft(rules, `${where}: screen-reader rules\n${lines(rules)}`).toEqual([]);
   const lightContrast = byRule(light, true);
@@ -361,7 +364,7 @@ export async function auditScreen(
   await page.emulateMedia({ contrast: 'more', colorScheme: 'dark' });
   await settle(page);
   const darkContrast = byRule(
-    await new AxeBuilder({ page }).setLegacyMode().withRules([CONTRAST]).analyze(),
+    await axe(page).withRules([CONTRAST]).analyze(),
     true,
   );
   expect.soft(darkContrast, `${where}: more contrast, dark\n${lines(darkContrast)}`).toEqual([]);
@@ -376,7 +379,6 @@ export async function auditScreen(
 
   await page.setViewportSize(NARROW_PHONE);
   await settle(page);
-  await page.screenshot({ path: testInfo.outputPath(`${where.replace(/\W+/g, '_')}_320.png`) });
   const { clippedTexts: narrow } = await inspect(page);
   expect.soft(narrow, `${where}: texts at 320 px\n${lines(narrow)}`).toEqual([]);
   await page.setViewportSize(PHONE);
