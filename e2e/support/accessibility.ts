@@ -35,7 +35,7 @@ interface Inspection {
  * screen's height where nothing scrolls), texts drawn on top of each other, and a field whose text
  * or hint is wider than the field.
  */
-function inspectPage({ limit }: { limit: number }): Inspection {
+function inspectPage({ limit, texts: checkTexts }: { limit: number; texts: boolean }): Inspection {
   const VISIBLE = { checkOpacity: true, checkVisibilityCSS: true };
   // Sub-pixel layout: boxes that touch may overlap by a fraction.
   const TOLERANCE = 1;
@@ -125,7 +125,8 @@ function inspectPage({ limit }: { limit: number }): Inspection {
     'ion-searchbar',
   ].join(',');
   // A native field inside Ionic's input is measured as the input element itself.
-  const controls = [...layer.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+  const found = limit > 0 ? [...layer.querySelectorAll<HTMLElement>(CONTROLS)] : [];
+  const controls = found.filter(
     (el) =>
       el.checkVisibility(VISIBLE) &&
       !screenReaderOnly(el) &&
@@ -172,6 +173,7 @@ function inspectPage({ limit }: { limit: number }): Inspection {
 
   // Clipped texts
   const clippedTexts: string[] = [];
+  if (!checkTexts) return { hitAreas, clippedTexts };
   const textOf = (node: Node) => (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
   const texts: { node: Text; shown: Box[] }[] = [];
   const visit = (root: Node) => {
@@ -297,7 +299,11 @@ function inspectPage({ limit }: { limit: number }): Inspection {
   return { hitAreas, clippedTexts };
 }
 
-const inspect = (page: Page, limit = 0) => page.evaluate(inspectPage, { limit });
+/** The hit areas of the controls (up to `limit` each way), or the texts that do not show whole. */
+const hitAreas = async (page: Page, limit: number) =>
+  (await page.evaluate(inspectPage, { limit, texts: false })).hitAreas;
+const clippedTexts = async (page: Page) =>
+  (await page.evaluate(inspectPage, { limit: 0, texts: true })).clippedTexts;
 
 /** Waits until nothing on the page moves (page transitions, sheets sliding in); spinners may spin. */
 export async function settle(page: Page): Promise<void> {
@@ -356,30 +362,27 @@ export async function auditScreen(
   expect.soft(lightContrast, `${where}: more contrast, light\n${lines(lightContrast)}`).toEqual([]);
 
   const min = MIN_HIT_AREA[platform];
-  const small = (await inspect(page, min)).hitAreas
+  const small = (await hitAreas(page, min))
     .filter((area) => area.width < min || area.height < min)
     .map((area) => `${area.control}: ${area.width} × ${area.height}`);
   expect.soft(small, `${where}: hit areas under ${min} × ${min}\n${lines(small)}`).toEqual([]);
 
   await page.emulateMedia({ contrast: 'more', colorScheme: 'dark' });
   await settle(page);
-  const darkContrast = byRule(
-    await axe(page).withRules([CONTRAST]).analyze(),
-    true,
-  );
+  const darkContrast = byRule(await axe(page).withRules([CONTRAST]).analyze(), true);
   expect.soft(darkContrast, `${where}: more contrast, dark\n${lines(darkContrast)}`).toEqual([]);
   await page.emulateMedia({ contrast: 'no-preference', colorScheme: 'light' });
 
   const large = await page.addStyleTag({ content: LARGE_TEXT_STYLE });
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath(`${where.replace(/\W+/g, '_')}_200.png`) });
-  const { clippedTexts: clipped } = await inspect(page);
+  const clipped = await clippedTexts(page);
   expect.soft(clipped, `${where}: texts at 200 %\n${lines(clipped)}`).toEqual([]);
   await large.evaluate((element) => (element as Element).remove());
 
   await page.setViewportSize(NARROW_PHONE);
   await settle(page);
-  const { clippedTexts: narrow } = await inspect(page);
+  const narrow = await clippedTexts(page);
   expect.soft(narrow, `${where}: texts at 320 px\n${lines(narrow)}`).toEqual([]);
   await page.setViewportSize(PHONE);
   await settle(page);
