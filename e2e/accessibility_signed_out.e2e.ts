@@ -48,31 +48,36 @@ test.describe('accessibility, signed out', () => {
     await auditScreen(page, testInfo, platform, 'new password');
   });
 
-  test('registration of an individual', async ({ page, platform, demo: _ }, testInfo) => {
-    await openApp(page, platform);
-    await chooseKind(page, true);
-    await auditScreen(page, testInfo, platform, 'individual phone');
-    await submitPhoneStep(page, FULL_CONTACTS);
-    await expect(topPage(page)).toHaveClass(/registration-code-screen/);
-    await typePinCode(page, SMS_CODE);
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
-    await auditScreen(page, testInfo, platform, 'registration password');
-    await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
-    await expect(topPage(page)).toHaveClass(/registration-individual-screen/);
-    await auditScreen(page, testInfo, platform, 'individual form');
-  });
-
-  test('registration of a legal entity', async ({ page, platform, demo: _ }, testInfo) => {
-    await openApp(page, platform);
-    await chooseKind(page, false);
-    await auditScreen(page, testInfo, platform, 'legal entity phone');
-    await submitPhoneStep(page, { phone: FULL_CONTACTS.phone, email: FULL_CONTACTS.email });
-    await expect(topPage(page)).toHaveClass(/registration-code-screen/);
-    await auditScreen(page, testInfo, platform, 'registration code');
-    await typePinCode(page, SMS_CODE);
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
-    await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
-    await expect(topPage(page)).toHaveClass(/registration-organization-screen/);
-    await auditScreen(page, testInfo, platform, 'organization form');
-  });
+  // The code and the password steps are the same for both kinds: each kind looks at one of them.
+  for (const kind of [
+    {
+      name: 'an individual',
+      individual: true,
+      contacts: FULL_CONTACTS,
+      step: 'password',
+      form: 'individual',
+    },
+    {
+      name: 'a legal entity',
+      individual: false,
+      contacts: { phone: FULL_CONTACTS.phone, email: FULL_CONTACTS.email },
+      step: 'code',
+      form: 'organization',
+    },
+  ]) {
+    test(`registration of ${kind.name}`, async ({ page, platform, demo: _ }, testInfo) => {
+      await openApp(page, platform);
+      await chooseKind(page, kind.individual);
+      await auditScreen(page, testInfo, platform, `${kind.form} phone`);
+      await submitPhoneStep(page, kind.contacts);
+      await expect(topPage(page)).toHaveClass(/registration-code-screen/);
+      if (kind.step === 'code') await auditScreen(page, testInfo, platform, 'registration code');
+      await typePinCode(page, SMS_CODE);
+      await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+      if (kind.step === 'password') await auditScreen(page, testInfo, platform, 'registration password');
+      await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
+      await expect(topPage(page)).toHaveClass(new RegExp(`registration-${kind.form}-screen`));
+      await auditScreen(page, testInfo, platform, `${kind.form} form`);
+    });
+  }
 });
