@@ -41,10 +41,13 @@ test.describe('accessibility, signed out', () => {
     await topPage(page).getByPlaceholder('Номер телефона').fill(DEMO_PHONE_LOCAL);
     await topPage(page).getByRole('button', { name: 'Подтверждение' }).click();
     await expect(topPage(page)).toHaveClass(/restore-code-screen/);
+    // The cells are named for screen readers in Russian.
+    await expect(topPage(page).getByRole('textbox', { name: 'Цифра 1 из 4' })).toBeVisible();
     await auditScreen(page, testInfo, platform, 'recovery code');
 
     await typePinCode(page, SMS_CODE);
     await expect(topPage(page)).toHaveClass(/new-password-screen/);
+    await expect(topPage(page).getByRole('button', { name: 'Показать пароль' })).toHaveCount(2);
     await auditScreen(page, testInfo, platform, 'new password');
   });
 

@@ -127,6 +127,22 @@ test.describe('filters of the requests list', () => {
     await expectReset(page, platform, demo, all);
   });
 
+  test('a status row takes a tap anywhere on its title, not only on the switch', async ({
+    page,
+    platform,
+    demo,
+  }) => {
+    await openRequests(page, platform);
+    await openFilters(page);
+    // The title's first letters, the far end of the row from the switch.
+    await filtersScreen(page)
+      .getByText('отклонено', { exact: true })
+      .click({ position: { x: 3, y: 3 } });
+    await expect(filtersScreen(page).getByRole('switch', { name: 'отклонено' })).toBeChecked();
+    await confirmFilters(page);
+    expect(await lastListQuery(demo)).toEqual({ rejected: 'true' });
+  });
+
   test('a customer narrows the list to that customer', async ({ page, platform, demo }) => {
     const all = await openRequests(page, platform);
     const choices = await nextListAnswerOfFilters(page, () => openFilters(page));

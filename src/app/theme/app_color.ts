@@ -76,11 +76,14 @@ export function cssColor(argb: Argb): string {
   return variable ? `var(${variable}, ${literal(argb)})` : literal(argb);
 }
 
+/** The colours the app fills boxes with behind white text or icons. */
+const FILLS: ReadonlySet<Argb> = new Set([AppColor.blue, AppColor.blue40, AppColor.red, MaterialColor.blue]);
+
 /**
  * The CSS form of an ARGB colour filling a box behind white text or icons: on a dark theme more
  * contrast darkens these where it lightens the same colour as text.
  */
 export function cssFillColor(argb: Argb): string {
-  const variable = CONTRAST_VARIABLES.get(argb);
-  return variable ? `var(${variable}-fill, ${literal(argb)})` : literal(argb);
+  const variable = FILLS.has(argb) ? CONTRAST_VARIABLES.get(argb) : undefined;
+  return variable ? `var(${variable}-fill, ${literal(argb)})` : cssColor(argb);
 }
