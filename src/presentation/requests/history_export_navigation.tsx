@@ -2,8 +2,11 @@ import type { AppNavigator } from '../../app/navigation/app_navigator';
 import type { Request } from '../../data/model/dto/request';
 import type { MenuStyle } from './row_menu';
 
-/** The row menu's ways to a request's history and its exported documents, in the list's own style. */
-export function historyExportActions(navigator: AppNavigator, style: MenuStyle) {
+/**
+ * The row menu's ways to a request's history and its exported documents, in the list's own style.
+ * An export is made by the service, so it opens only while `canExport` says there is a connection.
+ */
+export function historyExportActions(navigator: AppNavigator, style: MenuStyle, canExport: () => boolean) {
   const material = style === 'md';
   const options = { transition: style };
   const idOf = (request: Request): string => request.id ?? '';
@@ -16,6 +19,7 @@ export function historyExportActions(navigator: AppNavigator, style: MenuStyle) 
       );
     },
     openPdf(request: Request): void {
+      if (!canExport()) return;
       void (material
         ? navigator.pushModule(
             () => import('./platform_specific/material_pdf_viewer_screen'),
@@ -29,6 +33,7 @@ export function historyExportActions(navigator: AppNavigator, style: MenuStyle) 
           ));
     },
     openExcel(request: Request): void {
+      if (!canExport()) return;
       void (material
         ? navigator.pushModule(
             () => import('./platform_specific/material_xls_viewer_screen'),

@@ -19,7 +19,11 @@ function setUp<S extends RequestsScreenState>(
 ) {
   const codes: (number | undefined)[] = [];
   let shown = true;
-  const host: ScreenHost = { checkTokenError: (code) => codes.push(code), mounted: () => shown };
+  const host: ScreenHost = {
+    checkTokenError: (code) => codes.push(code),
+    mounted: () => shown,
+    requireConnection: () => true,
+  };
   const state = make(service, host);
   return { service, state, codes, close: () => (shown = false) };
 }

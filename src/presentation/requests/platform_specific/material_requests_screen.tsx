@@ -7,6 +7,7 @@ import { AndroidDrawer } from '../../../app/controls/android_drawer';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { Glyph } from '../../../app/controls/glyph';
 import { HomePageBar } from '../../../app/controls/home_page_bar';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { AppColor } from '../../../app/theme/app_color';
 import { useListenable } from '../../../core/change_notifier';
 import { InvoiceRelocationsFilters } from '../../../data/model/dto/invoice_relocations_filters';
@@ -95,6 +96,7 @@ export function MaterialRequestsScreen(): ReactElement {
             }
           />
         )}
+        <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
         <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
       </IonPage>
     </>
