@@ -94,26 +94,26 @@ export class NotificationsViewModel extends ViewModel {
   /** Marks one notice read; on success its card turns read. Resolves with the failure's text or "". */
   async markRead(id: string): Promise<string> {
     const result = await this.markNotification.call(id);
-    if (result.kind === 'success') this.setRead((notice) => notice.id === id);
+    if (result.kind === 'success') await this.setRead((notice) => notice.id === id);
     return failureText(result);
   }
 
   /** Marks every notice read; on success every card turns read. Resolves with the failure's text or "". */
   async markAllRead(): Promise<string> {
     const result = await this.markNotifications.call();
-    if (result.kind === 'success') this.setRead(() => true);
+    if (result.kind === 'success') await this.setRead(() => true);
     return failureText(result);
   }
 
   /** Marks read on screen, and in what is kept, so the notices offline show them read too. */
-  private setRead(which: (notice: NotificationDto) => boolean): void {
+  private async setRead(which: (notice: NotificationDto) => boolean): Promise<void> {
     this._notifications = this._notifications.map((notice) =>
       !notice.isRead && which(notice) ? { ...notice, isRead: true } : notice,
     );
-    void this.offline.cache.saveNotices(this._notifications);
     if (this._viewState.state === ResponseState.complete) {
       this.setViewState(ViewState.complete(this._notifications));
     }
+    await this.offline.cache.saveNotices(this._notifications);
   }
 
   private show(notices: NotificationDto[], origin: DataOrigin): void {

@@ -159,9 +159,9 @@ export class RequestsViewModel extends ViewModel {
     switch (result.kind) {
       case 'success': {
         const requests = order(result.data);
-        if (wholeList) void this.offline.cache.saveRequests(requests);
-        void this.offline.drafts.dropWhere(settledIn(requests));
         if (current) this.show(requests, DataOrigin.service());
+        if (wholeList) void this.offline.cache.saveRequests(requests);
+        await this.offline.drafts.dropWhere(settledIn(requests));
         return undefined;
       }
       case 'error':
