@@ -1,6 +1,9 @@
 import { tr } from '../language/translation';
 import { networkStatus, type NetworkStatus } from '../native/network_status';
-import { showCupertinoOkMessage, showMaterialOkMessage, type AlertMode } from './alerts';
+import { presentOkMessage, type AlertMode } from './alerts';
+
+// One such alert at a time: a second tap (or a pull that fires twice) adds nothing to read.
+let showing = false;
 
 /**
  * For actions that need the service: online, true; offline, an alert that says the action needs a
@@ -8,7 +11,11 @@ import { showCupertinoOkMessage, showMaterialOkMessage, type AlertMode } from '.
  */
 export function requireConnection(mode: AlertMode, network: NetworkStatus = networkStatus): boolean {
   if (network.connected) return true;
-  const show = mode === 'ios' ? showCupertinoOkMessage : showMaterialOkMessage;
-  void show(tr('no_network'), tr('needs_connection'));
+  if (!showing) {
+    showing = true;
+    void presentOkMessage(mode, tr('no_network'), tr('needs_connection')).closed.finally(() => {
+      showing = false;
+    });
+  }
   return false;
 }
