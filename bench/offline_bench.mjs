@@ -9,19 +9,10 @@ import {
   ratio,
   root,
   RUNS,
+  runPage,
   serveStatic,
-  throttledPage,
   viteBuild,
 } from './support.mjs';
-
-async function runPage(browser, url) {
-  const { page, context } = await throttledPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, { timeout: 120_000 });
-  const result = await page.evaluate(() => window.benchResult);
-  await context.close();
-  return result;
-}
 
 export async function offlineBench() {
   const outDir = join(root, 'dist-bench', 'offline');
