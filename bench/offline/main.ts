@@ -2,7 +2,7 @@
 // (the whole list as one entry), or as one entry per request in one transaction.
 import { deleteDB, openDB } from 'idb';
 import { OfflineCache } from '../../src/data/local/offline_cache';
-import { OfflineStore } from '../../src/data/local/offline_store';
+import { OfflineStore } from '../../src/app/utils/offline_store';
 import type { Request } from '../../src/data/model/dto/request';
 
 declare global {

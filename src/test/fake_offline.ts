@@ -2,10 +2,10 @@
 import 'fake-indexeddb/auto';
 import type { ConnectionStatus } from '@capacitor/network';
 import { NetworkStatus, type NetworkSource } from '../app/native/network_status';
-import type { OfflineSupport } from '../core/offline_support';
+import type { OfflineSupport } from '../presentation/offline/offline_support';
 import { DraftStore } from '../data/local/draft_store';
 import { OfflineCache } from '../data/local/offline_cache';
-import { OfflineStore } from '../data/local/offline_store';
+import { OfflineStore } from '../app/utils/offline_store';
 
 export const SUPPLIER = '998901112233';
 

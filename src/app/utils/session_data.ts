@@ -1,29 +1,27 @@
-import { logger } from '../../core/logger';
-import { offlineStore } from '../../data/local/offline_store';
+import { offlineStore } from './offline_store';
 import { SecureStorage } from './secure_storage';
 
-type Step = readonly [name: string, run: () => Promise<void>];
-
-/** What is kept for the signed-in supplier, in the order it is dropped. */
-const SESSION_DATA: readonly Step[] = [
-  ['session', () => new SecureStorage().removeAll()],
-  // The last loaded requests and notices, and the editor's drafts.
-  ['offline data', () => offlineStore.clear()],
+// Each step drops one kind of what is kept for the supplier.
+const steps: readonly (() => Promise<void>)[] = [
+  () => new SecureStorage().removeAll(),
+  // The next person to sign in on this phone starts without the lock.
+  () => new SecureStorage().setBiometricLock(false),
+  // The last loaded requests, details and notices, and the editor's drafts.
+  () => offlineStore.clear(),
 ];
 
 /**
  * Drops everything the app keeps for the signed-in supplier: at log-out, account removal, an
  * expired session and the first run after installation. Whatever else is stored per supplier is
  * cleared here too, so another person signing in on the same phone finds none of it. Every step
- * runs even when one before it fails; the first failure is then passed on.
+ * runs even when an earlier one fails; the first failure is passed on afterwards.
  */
-export async function clearSessionData(steps: readonly Step[] = SESSION_DATA): Promise<void> {
+export async function clearSessionData(): Promise<void> {
   const failures: unknown[] = [];
-  for (const [name, run] of steps) {
+  for (const step of steps) {
     try {
-      await run();
+      await step();
     } catch (error) {
-      logger.entry('error', `clearing the ${name} failed: ${String(error)}`);
       failures.push(error);
     }
   }

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import ru from '../../assets/resources/ru-RU.json';
-import { appOffline, type OfflineSupport } from '../../core/offline_support';
+import { appOffline, type OfflineSupport } from '../offline/offline_support';
 import { ResponseState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
 import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';

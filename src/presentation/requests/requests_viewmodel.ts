@@ -1,7 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/injector';
+import { injector, resolveType } from '../../app/di/lookup';
 import { tr } from '../../app/language/translation';
-import { appOffline, DataOrigin, type OfflineSupport } from '../../core/offline_support';
+import { appOffline, DataOrigin, type OfflineSupport } from '../offline/offline_support';
 import { ViewModel } from '../../core/view_model';
 import { ResponseState, ViewState } from '../../core/view_state';
 import { RequestRejectParams } from '../../data/local/request_detail_params';

@@ -1,5 +1,5 @@
-import { injector, typeToken } from '../../../app/di/injector';
-import { appOffline, type OfflineSupport } from '../../../core/offline_support';
+import { injector, typeToken } from '../../../app/di/lookup';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ResponseState } from '../../../core/view_state';
 import type { AcceptRequestParams } from '../../../data/local/request_detail_params';
 import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';

@@ -1,6 +1,6 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../../app/di/injector';
-import { appOffline, type OfflineSupport } from '../../../core/offline_support';
+import { injector, resolveType } from '../../../app/di/lookup';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ViewModel } from '../../../core/view_model';
 import { ResponseState, ViewState } from '../../../core/view_state';
 import { AcceptRequestParams } from '../../../data/local/request_detail_params';

@@ -5,7 +5,7 @@ import { BackBar } from '../../../app/controls/back_bar';
 import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { offlineErrorText } from '../../../core/offline_support';
+import { offlineErrorText } from '../../offline/offline_support';
 import type { Request } from '../../../data/model/dto/request';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';

@@ -1,6 +1,6 @@
-import { injector, typeToken } from '../../../app/di/injector';
+import { injector, typeToken } from '../../../app/di/lookup';
 import { tr } from '../../../app/language/translation';
-import { appOffline, type OfflineSupport } from '../../../core/offline_support';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ResponseState } from '../../../core/view_state';
 import type {
   AcceptRequestParams,

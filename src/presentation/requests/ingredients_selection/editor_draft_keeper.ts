@@ -1,4 +1,4 @@
-import { appOffline } from '../../../core/offline_support';
+import { appOffline } from '../../offline/offline_support';
 import type { DraftStore, EditorDraft, SavedDraft } from '../../../data/local/draft_store';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import { SendStatus } from '../request_status_description';

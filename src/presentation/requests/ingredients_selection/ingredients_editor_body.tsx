@@ -6,7 +6,7 @@ import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss
 import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import { offlineErrorText } from '../../../core/offline_support';
+import { offlineErrorText } from '../../offline/offline_support';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import { NumberBox } from './number_box';

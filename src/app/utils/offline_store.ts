@@ -1,5 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { SecureStorage } from '../../app/utils/secure_storage';
+import { SecureStorage } from './secure_storage';
 import { inOrderQueue } from '../../core/in_order';
 
 /** What the store keeps: the last loaded lists and details, and the editor's drafts. */
