@@ -15,6 +15,10 @@ export class FakeNetworkSource implements NetworkSource {
 
   constructor(public connected = true) {}
 
+  guess(): boolean {
+    return this.connected;
+  }
+
   async getStatus(): Promise<ConnectionStatus> {
     return { connected: this.connected, connectionType: this.connected ? 'wifi' : 'none' };
   }

@@ -2,13 +2,15 @@ import { FakeNetworkSource } from '../../test/fake_offline';
 import { NetworkStatus } from './network_status';
 
 describe('NetworkStatus', () => {
-  it('takes the platform’s answer over the browser’s guess, and tells of each real change once', async () => {
-    const source = new FakeNetworkSource(false);
+  it('starts from the guess, takes the platform’s answer, and tells of each real change once', async () => {
+    const source = new FakeNetworkSource(true);
+    source.getStatus = async () => ({ connected: false, connectionType: 'none' });
     const network = new NetworkStatus(source);
     const seen: boolean[] = [];
     network.addListener(() => seen.push(network.connected));
 
-    expect(await network.isConnected()).toBe(false);
+    expect(network.connected).toBe(true);
+    await vi.waitFor(() => expect(network.connected).toBe(false));
     source.set(false);
     source.set(true);
     source.set(true);
@@ -16,12 +18,15 @@ describe('NetworkStatus', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
-  it('without a working plugin the app acts as online, so every call shows its own outcome', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('without a working plugin the guess stands, so every call shows its own outcome', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const network = new NetworkStatus({
+      guess: () => true,
       getStatus: () => Promise.reject(new Error('not implemented')),
       onChange: () => Promise.reject(new Error('not implemented')),
     });
-    expect(await network.isConnected()).toBe(true);
+    expect(network.connected).toBe(true);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(network.connected).toBe(true);
   });
 });

@@ -3,13 +3,16 @@ import { useEffect, useRef } from 'react';
 import { ChangeNotifier, useListenable } from '../../core/change_notifier';
 import { logger } from '../../core/logger';
 
-/** What the network plugin gives: the current state and its changes. */
+/** What the network plugin gives: the current state and its changes, and a guess until it answers. */
 export interface NetworkSource {
+  guess(): boolean;
   getStatus(): Promise<ConnectionStatus>;
   onChange(listener: (status: ConnectionStatus) => void): Promise<void>;
 }
 
 const pluginSource: NetworkSource = {
+  // The web views of both platforms keep `navigator.onLine` too.
+  guess: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   async getStatus() {
     const { Network } = await import('@capacitor/network');
     return Network.getStatus();
@@ -20,36 +23,27 @@ const pluginSource: NetworkSource = {
   },
 };
 
-const browserGuess = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
-
 /**
  * Whether the phone has a network, as the platform reports it (in the browser `navigator.onLine`).
- * Starts listening on first use, so nothing of it runs before the first screen needs it.
+ * Starts listening on first use, so nothing of it runs before the first screen needs it; reading it
+ * never waits, so no call to the service waits for it either.
  */
 export class NetworkStatus extends ChangeNotifier {
-  private online: boolean;
-  private started?: Promise<void>;
+  private online?: boolean;
+  private started = false;
 
   constructor(private readonly source: NetworkSource = pluginSource) {
     super();
-    this.online = browserGuess();
   }
 
-  /** The last state reported; the browser's own guess until the platform has answered. */
+  /** The last state reported; the web view's own guess until the platform has answered. */
   get connected(): boolean {
-    void this.start();
-    return this.online;
-  }
-
-  /** The state once the platform has answered the first time. */
-  async isConnected(): Promise<boolean> {
-    await this.start();
-    return this.online;
-  }
-
-  private start(): Promise<void> {
-    this.started ??= this.listen();
-    return this.started;
+    if (!this.started) {
+      this.started = true;
+      this.online = this.source.guess();
+      void this.listen();
+    }
+    return this.online ?? true;
   }
 
   private async listen(): Promise<void> {

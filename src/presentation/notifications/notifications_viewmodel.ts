@@ -65,7 +65,7 @@ export class NotificationsViewModel extends ViewModel {
   async loadNotifications({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
-    if (!(await this.offline.network.isConnected())) {
+    if (!this.offline.network.connected) {
       const kept = await this.offline.cache.readNotices();
       if (!latest()) return undefined;
       if (kept) this.show(kept.data, DataOrigin.offline(kept));

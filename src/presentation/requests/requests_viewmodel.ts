@@ -150,7 +150,7 @@ export class RequestsViewModel extends ViewModel {
   ): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
-    if (!(await this.offline.network.isConnected())) {
+    if (!this.offline.network.connected) {
       await this.loadKept(latest, wholeList);
       return undefined;
     }

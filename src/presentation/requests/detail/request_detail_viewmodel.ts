@@ -74,7 +74,7 @@ export class RequestDetailViewModel extends ViewModel {
 
   async loadRequestDetail(id: string): Promise<void> {
     this._setViewState(ViewState.loading());
-    if (!(await this.offline.network.isConnected())) {
+    if (!this.offline.network.connected) {
       const kept = await this.offline.cache.readDetail(id);
       this._origin = DataOrigin.offline(kept);
       if (kept) this.loaded = kept.data;

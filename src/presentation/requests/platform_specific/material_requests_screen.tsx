@@ -3,6 +3,7 @@ import { close, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../app/app_context';
+import { requireConnection } from '../../../app/controls/connection_alert';
 import { AndroidDrawer } from '../../../app/controls/android_drawer';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { Glyph } from '../../../app/controls/glyph';
@@ -61,7 +62,9 @@ export function MaterialRequestsScreen(): ReactElement {
     (model, host) => new MaterialRequestsScreenState(model, host),
   );
 
+  // The customers to filter by come from the service.
   const openFilters = useCallback(async () => {
+    if (!requireConnection('md')) return undefined;
     const result = await navigator.pushModule(
       () => import('../../filters/filters_screen'),
       (m) => <m.MaterialFiltersScreen />,
