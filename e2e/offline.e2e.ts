@@ -70,6 +70,11 @@ test.describe('offline', () => {
     await expect(rowOf(page, '20')).toBeVisible();
     await pullToRefresh(page);
     await expectNeedsConnection(page, platform);
+    for (const item of ['История заявки', 'Экспорт в pdf']) {
+      await rowOf(page, '20').getByRole('button', { name: 'Меню заявки 20' }).click();
+      await page.getByRole('menuitem', { name: item }).click();
+      await expectNeedsConnection(page, platform);
+    }
 
     // The detail opened before comes from the phone; accepting it needs the service.
     await rowOf(page, '20').click();
