@@ -19,13 +19,12 @@ import type {
 } from './push_messaging';
 import {
   PUSH_STAND_IN_GLOBAL,
+  PUSH_STAND_IN_TOKEN_KEY,
   type PostedLocalNotification,
   type PushStandInHooks,
   type StandInDelivery,
 } from './push_stand_in_hooks';
 
-// Kept like a phone's token: one per browser, the same in every tab and after a reload.
-const TOKEN_KEY = 'push_stand_in.token';
 // Per tab: the next load of this tab starts as if the user had tapped this message.
 const LAUNCH_KEY = 'push_stand_in.launch';
 /** The demo service's push stream; the service writes each message as one event. */
@@ -112,10 +111,11 @@ export class PushStandIn implements PushEventSource, PushPermissionAndToken {
   async getToken(): Promise<string | null> {
     if (this.denied) return null;
     const storage = this.env.window.localStorage;
-    const kept = storage.getItem(TOKEN_KEY);
+    // Kept like a phone's token: one per browser, the same in every tab and after a reload.
+    const kept = storage.getItem(PUSH_STAND_IN_TOKEN_KEY);
     if (kept) return kept;
     const token = `preview-${this.env.window.crypto.randomUUID()}`;
-    storage.setItem(TOKEN_KEY, token);
+    storage.setItem(PUSH_STAND_IN_TOKEN_KEY, token);
     return token;
   }
 

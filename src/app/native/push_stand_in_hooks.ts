@@ -6,6 +6,9 @@ import type { PushMessage } from './push_messaging';
  */
 export const PUSH_STAND_IN_GLOBAL = 'vesk_push_stand_in';
 
+/** Where the stand-in keeps this browser's push token (local storage); tests may set it before the app loads. */
+export const PUSH_STAND_IN_TOKEN_KEY = 'push_stand_in.token';
+
 /** launch: the message that starts the app at its next load; foreground: one that arrives now; opened: one the user opened. */
 export type StandInDelivery = 'launch' | 'foreground' | 'opened';
 
