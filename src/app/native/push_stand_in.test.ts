@@ -90,10 +90,10 @@ describe('the push stand-in', () => {
   });
 
   it.each([
-    ['Android in the foreground', { android: true }, undefined, 0],
-    ['iOS asked for alerts', { android: false }, { alert: true, badge: true, sound: true }, 1],
-    ['a hidden tab', { android: true, hidden: true }, undefined, 1],
-  ])('%s: the system shows %i banner(s) for a message', async (_, where, options, systemBanners) => {
+    ['Android in the foreground', 0, { android: true }, undefined],
+    ['iOS asked for alerts', 1, { android: false }, { alert: true, badge: true, sound: true }],
+    ['a hidden tab', 1, { android: true, hidden: true }, undefined],
+  ])('%s: the system shows %i banner(s) for a message', async (_, systemBanners, where, options) => {
     const { standIn, sink } = setUp(where);
     await standIn.start(sink);
     if (options) await standIn.setForegroundPresentationOptions(options);
