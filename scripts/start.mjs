@@ -1,6 +1,6 @@
 // npm start: the demo stock service and the app's development server pointed at it.
-// Each runs as one child process (one PID), their output is forwarded with a prefix, and Ctrl+C
-// or the end of either one stops both. DEMO_* variables (see demo-service/src/main.ts) pass through.
+// Each runs as one child process (one PID), their output is forwarded with a prefix, and Ctrl+C,
+// SIGTERM or the end of either one stops both. DEMO_* variables (see demo-service/src/main.ts) pass through.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -55,8 +55,8 @@ function stop(exitCode) {
   }, 5000).unref();
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+// npm hands SIGTERM to this process (the script execs node); a closed terminal sends SIGHUP.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 
 function startService() {
   return new Promise((resolve) => {
