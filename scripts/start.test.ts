@@ -34,6 +34,7 @@ describe('npm start', () => {
         npm.once('exit', () => reject(new Error('npm start ended before it printed the addresses')));
       });
       expect(await answers(urls.app)).toBe(true);
+      expect((await fetch(`${urls.app}favicon.ico`)).headers.get('content-type')).toMatch(/icon/);
       expect(await answers(`${urls.service}/stock/v1/notices`)).toBe(true);
 
       npm.kill('SIGTERM');
