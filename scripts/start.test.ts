@@ -13,7 +13,7 @@ const answers = (url: string) =>
   );
 
 describe('npm start', () => {
-  it('SIGTERM stops the demo service and the app server', { timeout: 90_000 }, async () => {
+  it('shows SMS codes apart from the log, and SIGTERM stops both servers', { timeout: 90_000 }, async () => {
     const npm = spawn('npm', ['start'], {
       cwd: root,
       // A port of its own, clear of a developer's running preview.
@@ -23,10 +23,12 @@ describe('npm start', () => {
       detached: true,
     });
     const exited = new Promise<number | null>((resolve) => npm.once('exit', (code) => resolve(code)));
+    const lines: string[] = [];
     try {
       const urls = await new Promise<{ app: string; service: string }>((resolve, reject) => {
         const found: Record<string, string> = {};
         createInterface({ input: npm.stdout! }).on('line', (line) => {
+          lines.push(line);
           const match = /^ (Open the app|Demo service):\s+(http\S+)/.exec(line);
           if (match) found[match[1] === 'Demo service' ? 'service' : 'app'] = match[2]!;
           if (found.app && found.service) resolve({ app: found.app, service: found.service });
@@ -35,7 +37,15 @@ describe('npm start', () => {
       });
       expect(await answers(urls.app)).toBe(true);
       expect((await fetch(`${urls.app}favicon.ico`)).headers.get('content-type')).toMatch(/icon/);
-      expect(await answers(`${urls.service}/stock/v1/notices`)).toBe(true);
+      expect(lines.join('\n')).toContain('DEMO_SMS_CODE=1234 fixes them');
+      await fetch(`${urls.service}/stock/v1/authorize/restore_password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: '998901234567' }),
+      });
+      await expect
+        .poll(() => lines.find((line) => line.startsWith('║ SMS ')))
+        .toMatch(/^║ SMS \+998901234567 \(password reset\): code \d{4} ║$/);
 
       npm.kill('SIGTERM');
       expect(await exited).toBe(0);
