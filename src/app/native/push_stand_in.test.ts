@@ -1,3 +1,4 @@
+import { HIGH_IMPORTANCE_CHANNEL } from '../../presentation/notifications/push_handlers';
 import { NotificationTray } from './notification_tray';
 import type { PushMessage, PushSink } from './push_messaging';
 import { LocalNotificationsStandIn, PushStandIn } from './push_stand_in';
@@ -136,15 +137,7 @@ describe('the local notifications stand-in', () => {
     await standIn.start(sink);
     const onDidReceiveNotificationResponse = vi.fn();
     await local.initialize({ defaultIcon: '@mipmap/ic_launcher', onDidReceiveNotificationResponse });
-    await local.android!.createNotificationChannel({
-      id: 'high_importance_channel',
-      name: 'High Importance Notifications',
-      importance: 3,
-      showBadge: true,
-      sound: true,
-      vibration: true,
-      lights: false,
-    });
+    await local.android!.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL);
     await local.show(42, 'Уведомление', 'Статус заказа изменен', {
       channelId: 'high_importance_channel',
       channelName: 'High Importance Notifications',
