@@ -5,6 +5,7 @@ import { AppContext, type AppServices } from './app_context';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
+import { biometricStartLock } from './navigation/biometric_start_lock';
 import { isIos } from './platform';
 import { NotFoundPage } from './navigation/not_found_page';
 import { appRoutes } from './navigation/routes';
@@ -17,9 +18,13 @@ export const APP_TITLE = 'Vesk Stock';
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator();
-  const router = new AppRouter(loginInfo, navigator, appRoutes, (state) => (
-    <NotFoundPage location={state.location} />
-  ));
+  const router = new AppRouter(
+    loginInfo,
+    navigator,
+    appRoutes,
+    (state) => <NotFoundPage location={state.location} />,
+    biometricStartLock,
+  );
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,
