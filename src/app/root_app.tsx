@@ -5,10 +5,9 @@ import { AppContext, type AppServices } from './app_context';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
-import { biometricStartLock } from './navigation/biometric_start_lock';
 import { isIos } from './platform';
 import { NotFoundPage } from './navigation/not_found_page';
-import { appRoutes } from './navigation/routes';
+import { appRoutes, appStartLock } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { LoginInfo } from './utils/login_info';
@@ -23,7 +22,7 @@ function createServices(): AppServices {
     navigator,
     appRoutes,
     (state) => <NotFoundPage location={state.location} />,
-    biometricStartLock,
+    appStartLock,
   );
   return {
     themeProvider: new AppThemeProvider(),

@@ -2,11 +2,6 @@ import { FakeSecureStore } from '../../test/fake_secure_store';
 import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
 import { biometricStartLock } from './biometric_start_lock';
 
-// The decision only: the screen itself is tested with its view model and in the browser.
-vi.mock('../../presentation/authorization/biometric_lock_screen', () => ({
-  BiometricLockScreen: () => null,
-}));
-
 class UnreadableLockStore extends FakeSecureStore {
   override getItem(key: string): Promise<string | null> {
     return key === 'biometric_lock' ? Promise.reject(new Error('keystore locked')) : super.getItem(key);
@@ -20,7 +15,8 @@ describe('biometricStartLock', () => {
     ['unreadable, so it asks rather than let anyone in', true, new UnreadableLockStore({ token: 't' })],
   ])('with the setting %s, shows the lock screen: %s', async (_case, shown, store) => {
     setSecureStoreBackendForTesting(store);
-    const page = await biometricStartLock.page(() => undefined);
-    expect(page !== null).toBe(shown);
+    const lockPage = () => <></>;
+    const page = await biometricStartLock(async () => lockPage).page(() => undefined);
+    expect(page).toBe(shown ? lockPage : null);
   });
 });

@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import { SecureStorage } from '../utils/secure_storage';
+import type { PageBuilder } from './app_navigator';
 import type { StartLock } from './app_router';
 
 // A lock whose setting cannot be read asks anyway: the password stays the way past it.
@@ -12,11 +13,11 @@ async function lockIsOn(): Promise<boolean> {
   }
 }
 
-/** With the lock on, a signed-in cold start shows the lock screen before anything else. */
-export const biometricStartLock: StartLock = {
-  async page(unlock) {
-    if (!(await lockIsOn())) return null;
-    const { BiometricLockScreen } = await import('../../presentation/authorization/biometric_lock_screen');
-    return () => <BiometricLockScreen onUnlocked={unlock} />;
-  },
-};
+/** With the lock on, a signed-in cold start shows the lock screen (built by `lockPage`) before anything else. */
+export function biometricStartLock(lockPage: (unlock: () => void) => Promise<PageBuilder>): StartLock {
+  return {
+    async page(unlock) {
+      return (await lockIsOn()) ? lockPage(unlock) : null;
+    },
+  };
+}
