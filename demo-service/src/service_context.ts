@@ -1,3 +1,4 @@
+import type { AccountLimits } from './account_limits';
 import type { Db } from './database';
 import type { PushAnnouncer } from './push_announcer';
 import type { ReceivedLog } from './received_log';
@@ -8,6 +9,7 @@ export interface ServiceContext {
   db: Db;
   /** Every SMS code takes this value when set (tests). */
   fixedSmsCode: string | null;
+  limits: AccountLimits;
   log(line: string): void;
   now(): Date;
   /** Present only while the test hooks are on. */

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { AccountLimits } from '../../demo-service/src/account_limits';
 import { startDemoService, DEMO_DEFAULTS, type DemoService } from '../../demo-service/src/demo_service';
 import { PUSH_EVENTS_PATH } from '../../demo-service/src/routes/push_routes';
 import { PUSH_STAND_IN_TOKEN_KEY } from '../../src/app/native/push_stand_in_hooks';
@@ -7,6 +8,11 @@ export type Presentation = 'android' | 'ios';
 
 export interface E2eOptions {
   platform: Presentation;
+}
+
+/** The worker's demo service: its account limits (`test.use` gives a file its own). */
+export interface ServiceOptions {
+  serviceLimits: Partial<AccountLimits>;
 }
 
 /** The address the browser-test build calls (set by scripts/e2e.mjs). */
@@ -102,28 +108,35 @@ export async function connectPushStream(page: Page, service: DemoService): Promi
   );
 }
 
-export const test = base.extend<{ demo: DemoClient }, E2eOptions & { service: DemoService }>({
-  platform: ['android', { option: true, scope: 'worker' }],
-  service: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const service = await startDemoService({
-        port: 0,
-        testHooks: true,
-        smsCode: SMS_CODE,
-        log: () => undefined,
-      });
-      await use(service);
-      await service.close();
+export const test = base.extend<{ demo: DemoClient }, E2eOptions & ServiceOptions & { service: DemoService }>(
+  {
+    platform: ['android', { option: true, scope: 'worker' }],
+    // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
+    serviceLimits: [
+      { smsSendLimit: 1000, signInFailures: 1000 },
+      { option: true, scope: 'worker' },
+    ],
+    service: [
+      async ({ serviceLimits }, use) => {
+        const service = await startDemoService({
+          port: 0,
+          testHooks: true,
+          smsCode: SMS_CODE,
+          limits: serviceLimits,
+          log: () => undefined,
+        });
+        await use(service);
+        await service.close();
+      },
+      { scope: 'worker' },
+    ],
+    demo: async ({ service, page }, use) => {
+      const demo = new DemoClient(service.url);
+      await demo.reset();
+      await routeToService(page, service);
+      await use(demo);
     },
-    { scope: 'worker' },
-  ],
-  demo: async ({ service, page }, use) => {
-    const demo = new DemoClient(service.url);
-    await demo.reset();
-    await routeToService(page, service);
-    await use(demo);
   },
-});
+);
 
 export { expect };

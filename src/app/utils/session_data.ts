@@ -1,3 +1,4 @@
+import { deleteStoredDocuments } from './stored_documents';
 import { SecureStorage } from './secure_storage';
 
 // Each step drops one kind of what is kept for the supplier.
@@ -5,6 +6,8 @@ const steps: readonly (() => Promise<void>)[] = [
   () => new SecureStorage().removeAll(),
   // The next person to sign in on this phone starts without the lock.
   () => new SecureStorage().setBiometricLock(false),
+  // Nor finds the last supplier's exported documents.
+  () => deleteStoredDocuments(),
 ];
 
 /**
