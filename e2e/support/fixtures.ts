@@ -84,7 +84,7 @@ const pushStreamPattern = `${E2E_SERVICE_URL}${PUSH_EVENTS_PATH}?**`;
 
 /**
  * Sends the page's calls to the worker's demo service. The push stream never ends, so it cannot pass
- * through a fulfilled route: unless a test connects it, it stays quiet for an hour.
+ * through a fulfilled route: unless a test connects it, the page gets none.
  */
 export async function routeToService(page: Page, service: DemoService): Promise<void> {
   await page.route(`${E2E_SERVICE_URL}/**`, async (route) => {
@@ -95,9 +95,9 @@ export async function routeToService(page: Page, service: DemoService): Promise<
       // The page went away while the call was in flight.
     }
   });
-  await page.route(pushStreamPattern, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/event-stream', body: 'retry: 3600000\n\n' }),
-  );
+  // 204 makes the event source give up at once; a 200 left it waiting to reconnect, and under load
+  // the iOS pull-to-refresh test then refreshed twice.
+  await page.route(pushStreamPattern, (route) => route.fulfill({ status: 204 }));
 }
 
 /** Lets the page's push stand-in hear the demo service's push messages (before the page loads). */
