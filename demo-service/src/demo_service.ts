@@ -4,9 +4,11 @@ import { accountLimitsOf, type AccountLimits } from './account_limits';
 import { ApiError, errorBody, ErrorCode } from './api_error';
 import { hashPassword } from './credentials';
 import { openDatabase, wipeDatabase, type Db } from './database';
+import { PushAnnouncer } from './push_announcer';
 import { ReceivedLog, type ReceivedRequest } from './received_log';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerNoticeRoutes } from './routes/notice_routes';
+import { PUSH_EVENTS_PATH, registerPushRoutes } from './routes/push_routes';
 import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerRequestRoutes } from './routes/request_routes';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './routes/test_hooks';
@@ -167,7 +169,13 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
   if (ctx.received) {
     const received = ctx.received;
     app.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS' || request.url.startsWith(TEST_HOOKS_PREFIX)) return;
+      // The log holds what the stock service was asked; the push stream is another service's.
+      if (
+        request.method === 'OPTIONS' ||
+        request.url.startsWith(TEST_HOOKS_PREFIX) ||
+        pathOf(request) === PUSH_EVENTS_PATH
+      )
+        return;
       const entry: ReceivedRequest = {
         method: request.method,
         path: pathOf(request),
@@ -218,6 +226,9 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
   registerRegistrationRoutes(app, ctx);
   registerRequestRoutes(app, ctx);
   registerNoticeRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => ctx.push.closeAll());
   if (ctx.received) registerTestHooks(app, ctx, ctx.received);
   return app;
 }
@@ -259,6 +270,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       log: settings.log,
       now: settings.now,
       received: settings.testHooks ? new ReceivedLog() : null,
+      push: new PushAnnouncer(),
       reseed: () => seedAfresh(db, settings, passwordHash),
     };
     const { app, port } = await listen(ctx, settings);

@@ -128,7 +128,7 @@ async function main(): Promise<void> {
     ...signInPhone(service.phone),
     smsRule: service.smsCode
       ? `SMS codes: every code is ${service.smsCode}`
-      : 'SMS codes: four random digits, printed in this log when "sent"',
+      : 'SMS codes: four random digits, printed in this log when "sent" (DEMO_SMS_CODE=1234 fixes them)',
   };
   printBanner(service, message, options.testHooks ?? false);
   process.send?.(message);
