@@ -63,7 +63,7 @@ test.describe('accessibility, home', () => {
     await auditScreen(page, testInfo, platform, 'lock screen');
   });
 
-  test('empty and failed pages', async ({ page, platform, demo: _ }, testInfo) => {
+  test('empty, failed and offline pages', async ({ page, context, platform, demo: _ }, testInfo) => {
     await page.route('**/stock/v1/notices**', (route) =>
       route.request().method() === 'GET' ? route.fulfill({ json: { notices: [] } }) : route.fallback(),
     );
@@ -80,5 +80,9 @@ test.describe('accessibility, home', () => {
     }
     await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'failed list');
+
+    await context.setOffline(true);
+    await expect(topPage(page).getByTestId('offline-banner')).toBeVisible();
+    await auditScreen(page, testInfo, platform, 'offline');
   });
 });
