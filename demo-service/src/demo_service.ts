@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { ApiError, errorBody, ErrorCode } from './api_error';
 import { hashPassword } from './credentials';
 import { openDatabase, wipeDatabase, type Db } from './database';
+import { addLongLists, checkLongLists, hasLongLists, NO_LONG_LISTS, type LongLists } from './long_lists';
 import { ReceivedLog, type ReceivedRequest } from './received_log';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerNoticeRoutes } from './routes/notice_routes';
@@ -27,6 +28,8 @@ export interface DemoServiceOptions {
   testHooks?: boolean;
   /** Generated requests seeded on top of the hand-made ones. */
   seedRequests?: number;
+  /** One request with this many lines and history entries, and this many notices, on top. */
+  longLists?: Partial<LongLists>;
   /** The demo supplier's phone (digits with the country code) and password. */
   phone?: string;
   password?: string;
@@ -68,6 +71,7 @@ interface Settings {
   smsCode: string | null;
   testHooks: boolean;
   seedRequests: number;
+  longLists: LongLists;
   phone: string;
   password: string;
   log: (line: string) => void;
@@ -82,6 +86,11 @@ function settingsOf(options: DemoServiceOptions): Settings {
     smsCode: options.smsCode || null,
     testHooks: options.testHooks ?? false,
     seedRequests: options.seedRequests ?? 0,
+    longLists: checkLongLists({
+      lines: options.longLists?.lines ?? NO_LONG_LISTS.lines,
+      history: options.longLists?.history ?? NO_LONG_LISTS.history,
+      notices: options.longLists?.notices ?? NO_LONG_LISTS.notices,
+    }),
     phone: options.phone ?? DEMO_DEFAULTS.phone,
     password: options.password ?? DEMO_DEFAULTS.password,
     log: options.log ?? ((line) => console.log(line)),
@@ -118,7 +127,17 @@ function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
       extraRequests: settings.seedRequests,
       now: new Date(),
     });
+    if (hasLongLists(settings.longLists)) {
+      addLongLists(db, demoUserId(db, settings), settings.longLists, new Date());
+    }
   })();
+}
+
+function demoUserId(db: Db, settings: Settings): number {
+  const row = db.prepare('SELECT id FROM users WHERE phone = ?').get(settings.phone) as
+    { id: number } | undefined;
+  if (!row) throw new Error('The demo supplier is missing');
+  return row.id;
 }
 
 /** The path alone: the query string carries the session token, which is never logged. */
@@ -246,6 +265,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       now: () => new Date(),
       received: settings.testHooks ? new ReceivedLog() : null,
       reseed: () => seedAfresh(db, settings, passwordHash),
+      addLongLists: (lists) => addLongLists(db, demoUserId(db, settings), lists, new Date()),
     };
     const { app, port } = await listen(ctx, settings);
     const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

@@ -1,7 +1,8 @@
 // The demo stock service as a program: settings from flags, else environment variables.
 //   --port / DEMO_PORT (8787), --host / DEMO_HOST (127.0.0.1), --next-free-port / DEMO_NEXT_FREE_PORT=1,
 //   --db-file / DEMO_DB_FILE, --sms-code / DEMO_SMS_CODE, --test-hooks / DEMO_TEST_HOOKS=1,
-//   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD
+//   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD,
+//   --long-lines / DEMO_LONG_LINES, --long-history / DEMO_LONG_HISTORY, --long-notices / DEMO_LONG_NOTICES
 import { parseArgs } from 'node:util';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { startDemoService, type DemoService, type DemoServiceOptions } from './demo_service';
@@ -25,6 +26,9 @@ const { values: flags } = parseArgs({
     'sms-code': { type: 'string' },
     'test-hooks': { type: 'boolean' },
     'seed-requests': { type: 'string' },
+    'long-lines': { type: 'string' },
+    'long-history': { type: 'string' },
+    'long-notices': { type: 'string' },
     phone: { type: 'string' },
     password: { type: 'string' },
   },
@@ -49,6 +53,11 @@ function optionsFromSettings(): DemoServiceOptions {
     smsCode: flags['sms-code'] ?? env.DEMO_SMS_CODE ?? null,
     testHooks: flags['test-hooks'] ?? isOn(env.DEMO_TEST_HOOKS),
     seedRequests: wholeNumber('Seeded requests', flags['seed-requests'] ?? env.DEMO_SEED_REQUESTS),
+    longLists: {
+      lines: wholeNumber('Long lines', flags['long-lines'] ?? env.DEMO_LONG_LINES),
+      history: wholeNumber('Long history', flags['long-history'] ?? env.DEMO_LONG_HISTORY),
+      notices: wholeNumber('Long notices', flags['long-notices'] ?? env.DEMO_LONG_NOTICES),
+    },
     phone: flags.phone ?? env.DEMO_PHONE ?? undefined,
     password: flags.password ?? env.DEMO_PASSWORD ?? undefined,
   };

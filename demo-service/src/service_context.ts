@@ -1,4 +1,5 @@
 import type { Db } from './database';
+import type { LongLists, LongRequest } from './long_lists';
 import type { ReceivedLog } from './received_log';
 
 export const CURRENT_VERSION = '1.0';
@@ -13,4 +14,6 @@ export interface ServiceContext {
   received: ReceivedLog | null;
   /** Wipes the data and seeds it afresh. */
   reseed(): void;
+  /** Adds the demo supplier's request with long lists (and the notices) to the data. */
+  addLongLists(lists: LongLists): LongRequest;
 }

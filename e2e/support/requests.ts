@@ -35,10 +35,9 @@ export async function allRowTexts(page: Page): Promise<RowTexts[]> {
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const seen = new Map<number, RowTexts>();
     const collect = () => {
-      for (const slot of Array.from(element.querySelectorAll<HTMLElement>('.windowed-list-row'))) {
-        const offset = Number(/translateY\(([\d.]+)px\)/.exec(slot.style.transform)?.[1]);
+      for (const slot of Array.from(element.querySelectorAll<HTMLElement>('[role="listitem"][data-index]'))) {
         const text = (selector: string) => slot.querySelector(selector)?.textContent ?? '';
-        seen.set(Math.round(offset / parseFloat(slot.style.height)), {
+        seen.set(Number(slot.dataset.index), {
           number: text('.request-row-number'),
           status: text('.request-row-status-text'),
           date: text('.request-row-date'),
