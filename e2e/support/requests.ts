@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { expectHome, signIn } from './app';
 import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
 
@@ -80,9 +80,11 @@ export async function openRequests(page: Page, platform: Presentation): Promise<
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** Pulls the list down with the mouse until the refresher lets go. */
-export async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.locator('.requests-screen ion-content.requests-content');
+/** Pulls a page's content (the requests list's by default) down with the mouse until the refresher lets go. */
+export async function pullToRefresh(
+  page: Page,
+  content: Locator = page.locator('.requests-screen ion-content.requests-content'),
+): Promise<void> {
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
