@@ -3,10 +3,10 @@ import { historyComment, longLineTitle } from '../demo-service/src/long_lists';
 import { topPage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { chooseFromMenu } from './support/history_export';
-import { listItems, scrollToEnd } from './support/long_lists';
+import { listItems, pullDown, scrollToEnd } from './support/lists';
 import { openNotifications, serviceNotices } from './support/notifications';
 import { editorScreen } from './support/request_detail';
-import { openRequests, pullToRefresh, rowOf } from './support/requests';
+import { openRequests, rowOf } from './support/requests';
 
 const LENGTH = 5_000;
 /** A screen of items and the few kept on either side: far fewer than the list holds. */
@@ -38,20 +38,11 @@ test.describe('long lists keep only a window of items in the page', () => {
     const card = (await last.boundingBox())!;
     expect((await markAll.boundingBox())!.y).toBeGreaterThanOrEqual(card.y + card.height);
 
-    // The answer waits until the finger is lifted: a pull that goes on after the reload has ended
-    // starts another one.
     const loads = async () => (await demo.received({ path: '/stock/v1/notices' })).length;
     const before = await loads();
-    let lift!: () => void;
-    const lifted = new Promise<void>((resolve) => (lift = resolve));
-    await page.route('**/stock/v1/notices?*', async (route) => {
-      await lifted;
-      await route.fallback();
-    });
     const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/stock/v1/notices');
     await scrollToTop(page);
-    await pullToRefresh(page, notices.locator('ion-content'));
-    lift();
+    await pullDown(page, notices.locator('ion-content'), '**/stock/v1/notices?*');
     await reload;
     await expect(cards.first()).toBeVisible();
     await expect.poll(loads).toBe(before + 1);

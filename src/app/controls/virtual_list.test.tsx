@@ -64,7 +64,8 @@ describe('VirtualList', () => {
     expect(rows().length).toBeLessThanOrEqual(40);
 
     await scrollTo(numbers.length * ROW - 768);
-    expect(screen.getByText('№10000')).toBeInTheDocument();
+    expect(screen.getByText('№10000').parentElement).toHaveAttribute('aria-posinset', '10000');
+    expect(screen.getByText('№10000').parentElement).toHaveAttribute('aria-setsize', '10000');
   });
 
   it('an empty list holds no rows and no height', () => {

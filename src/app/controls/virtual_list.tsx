@@ -180,6 +180,9 @@ export function VirtualList<T>({
           ref={measured ? virtualizer.measureElement : undefined}
           data-index={virtualItem.index}
           role="listitem"
+          // Only a window is in the page: tell assistive technology where the item stands in all.
+          aria-setsize={items.length}
+          aria-posinset={virtualItem.index + 1}
           className="virtual-list-item"
           style={{
             position: 'absolute',
