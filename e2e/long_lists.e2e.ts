@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { historyComment, longLineTitle } from '../demo-service/src/long_lists';
 import { topPage } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoClient, type LongRequest, type Presentation } from './support/fixtures';
 import { chooseFromMenu } from './support/history_export';
 import { listItems, pullDown, scrollToEnd } from './support/lists';
 import { openNotifications, serviceNotices } from './support/notifications';
@@ -55,8 +55,7 @@ test.describe('long lists keep only a window of items in the page', () => {
   });
 
   test('history: the end shows the oldest entry', async ({ page, platform, demo }) => {
-    const long = await demo.addLongLists({ history: LENGTH });
-    await openRequests(page, platform);
+    const long = await openWithLongRequest(page, platform, demo, { history: LENGTH });
     await chooseFromMenu(page, long.number, 'История заявки');
     const history = page.locator('.history-screen');
     const entries = listItems(history);
@@ -74,8 +73,7 @@ test.describe('long lists keep only a window of items in the page', () => {
     platform,
     demo,
   }) => {
-    const long = await demo.addLongLists({ lines: LENGTH });
-    await openRequests(page, platform);
+    const long = await openWithLongRequest(page, platform, demo, { lines: LENGTH });
     await rowOf(page, long.number).click();
     const detail = topPage(page);
     const lines = listItems(detail);
@@ -95,8 +93,7 @@ test.describe('long lists keep only a window of items in the page', () => {
     platform,
     demo,
   }) => {
-    const long = await demo.addLongLists({ lines: LENGTH });
-    await openRequests(page, platform);
+    const long = await openWithLongRequest(page, platform, demo, { lines: LENGTH });
     await chooseFromMenu(page, long.number, 'Редактировать');
     const editor = editorScreen(page);
     const lines = listItems(editor);
@@ -120,6 +117,18 @@ test.describe('long lists keep only a window of items in the page', () => {
     await expect(second).toContainText('Сумма: 805');
   });
 });
+
+/** The requests list, whose first row is the long request. */
+async function openWithLongRequest(
+  page: Page,
+  platform: Presentation,
+  demo: DemoClient,
+  lists: { lines?: number; history?: number },
+): Promise<LongRequest> {
+  const long = await demo.addLongLists(lists);
+  await openRequests(page, platform);
+  return long;
+}
 
 /** Back to the top of the notices, where the refresher can be pulled. */
 async function scrollToTop(page: Page): Promise<void> {

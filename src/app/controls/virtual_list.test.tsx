@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { VirtualList } from './virtual_list';
 
 // jsdom lays nothing out: the scroller reports its scroll position and sizes by hand, as a
@@ -34,6 +34,23 @@ const numbers = Array.from({ length: 10_000 }, (_, i) => `№${i + 1}`);
 const byText = (item: string) => item;
 const rows = () => screen.queryAllByRole('listitem');
 
+/** The numbers as rows of text in `element`, below what `above` draws. */
+function renderNumbers(element: HTMLElement, above?: ReactNode) {
+  render(
+    <>
+      {above}
+      <VirtualList
+        items={numbers}
+        itemSize={ROW}
+        scrollElement={element}
+        itemKey={byText}
+        renderItem={(item) => <span>{item}</span>}
+      />
+    </>,
+    { container: element },
+  );
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -41,16 +58,7 @@ afterEach(() => {
 describe('VirtualList', () => {
   it('of ten thousand rows keeps a window of them in the page, the full height, and moves on scroll', async () => {
     const { element, scrollTo } = scroller();
-    render(
-      <VirtualList
-        items={numbers}
-        itemSize={ROW}
-        scrollElement={element}
-        itemKey={byText}
-        renderItem={(item) => <span>{item}</span>}
-      />,
-      { container: element },
-    );
+    renderNumbers(element);
     expect(rows().length).toBeGreaterThan(768 / ROW);
     expect(rows().length).toBeLessThanOrEqual(40);
     expect(screen.getByText('№1')).toBeInTheDocument();
@@ -127,19 +135,7 @@ describe('VirtualList', () => {
 
   it('counts from where the list starts in the scrolled content', async () => {
     const { element, scrollTo } = scroller(4000);
-    render(
-      <>
-        <div style={{ height: 4000 }} />
-        <VirtualList
-          items={numbers}
-          itemSize={ROW}
-          scrollElement={element}
-          itemKey={byText}
-          renderItem={(item) => <span>{item}</span>}
-        />
-      </>,
-      { container: element },
-    );
+    renderNumbers(element, <div style={{ height: 4000 }} />);
     // The header above is 50 rows tall: the list starts below it.
     await scrollTo(1);
     await scrollTo(4000 + 100 * ROW);
