@@ -1,7 +1,49 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layers of src/ (README, "Layers"). Each layer imports its own modules, the layers below it
+// and the shared modules; only the wiring imports the wiring. Tests are outside the layers.
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const WIRING = [
+  'src/main.tsx',
+  'src/app/startup.ts',
+  'src/app/root_app.tsx',
+  'src/app/navigation/routes.tsx',
+  'src/app/di/injector.ts',
+];
+const SHARED = ['src/core/**', 'src/app/utils/**', 'src/app/theme/app_color.{ts,tsx}', 'src/assets/**'];
+const DATA = ['src/data/**'];
+const DOMAIN = ['src/domain/**'];
+const SHELL = ['src/app/**'];
+const PRESENTATION = ['src/presentation/**'];
+
+const layer = (name, files, may, mayText, ignores = []) => ({
+  files,
+  ignores: [...ignores, ...TESTS],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: 'src',
+            from: 'src/**',
+            except: [...files, ...may],
+            message: `${name} imports only ${mayText} (README, "Layers").`,
+          },
+          {
+            target: 'src',
+            from: WIRING,
+            message: 'Only the start-up wiring imports the wiring (README, "Layers").',
+          },
+        ],
+      },
+    ],
+  },
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'test-results', 'android', 'ios', 'coverage', 'node_modules'] },
@@ -31,6 +73,31 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    // A flow's step may open the next step's screen with import() although that screen uses the
+    // flow's shared hooks: such a module is evaluated only after the importer has finished.
+    rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  layer(
+    'presentation/',
+    PRESENTATION,
+    [...SHELL, ...DOMAIN, ...DATA, ...SHARED],
+    'itself, the app shell, domain/, data/ and the shared modules',
+  ),
+  layer('The app shell', SHELL, [...DATA, ...SHARED], 'itself, data/ and the shared modules', [
+    ...WIRING,
+    ...SHARED,
+  ]),
+  layer('domain/', DOMAIN, [...DATA, ...SHARED], 'itself, data/ and the shared modules'),
+  layer('data/', DATA, SHARED, 'itself and the shared modules'),
+  layer('A shared module', SHARED, [], 'the shared modules'),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -21,7 +21,7 @@ export function ionicPerComponent(): Plugin {
       const resolved = await this.resolve('@ionic/react', undefined, { skipSelf: true });
       if (!resolved) throw new Error('@ionic/react is not installed');
       realEntry = resolved.id;
-      wrappers = plainWrappers(readFileSync(realEntry, 'utf8'));
+      wrappers = checkedWrappers(readFileSync(realEntry, 'utf8'), realEntry);
     },
     resolveId(source, importer) {
       // Side-effect free, so importers bind straight to each wrapper's own module.
@@ -43,11 +43,31 @@ export function ionicPerComponent(): Plugin {
   };
 }
 
+const WRAPPER_DECLARATION = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{$/gm;
+
+/**
+ * The wrappers of Ionic React's built file, each as a module of its own. A change of that file's
+ * layout must fail the build: read wrongly, every wrapper would silently go back into the start-up chunk.
+ */
+export function checkedWrappers(source: string, file: string): Map<string, string> {
+  const wrappers = plainWrappers(source);
+  const declared = [...source.matchAll(WRAPPER_DECLARATION)].map((match) => match[1]);
+  const missed = declared.filter((name) => !wrappers.has(name));
+  if (declared.length === 0 || missed.length > 0) {
+    throw new Error(
+      `ionic-per-component: ${file} no longer has the layout this plugin reads ` +
+        `(${declared.length} createComponent wrappers declared, not read: ${missed.join(', ') || 'none found'}). ` +
+        'Update scripts/vite_ionic_per_component.ts for the installed @ionic/react.',
+    );
+  }
+  return wrappers;
+}
+
 /** The wrappers made by a plain `createComponent({...})`, each as the source of a module of its own. */
 export function plainWrappers(source: string): Map<string, string> {
   const imports = new Map<string, string>();
   for (const match of source.matchAll(
-    /^import \{ (Ion\w+) as (Ion\w+\$\w*), defineCustomElement as (defineCustomElement\$\w+) \} from '([^']+)';$/gm,
+    /^import \{ (Ion\w+) as (Ion\w+\$\w*), defineCustomElement as (defineCustomElement\$[\w$]+) \} from '([^']+)';$/gm,
   )) {
     imports.set(
       match[2],

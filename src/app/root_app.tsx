@@ -7,7 +7,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
 import { isIos } from './platform';
 import { NotFoundPage } from './navigation/not_found_page';
-import { appRoutes } from './navigation/routes';
+import { appRoutes, appStartLock } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { LoginInfo } from './utils/login_info';
@@ -17,9 +17,13 @@ export const APP_TITLE = 'Vesk Stock';
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator();
-  const router = new AppRouter(loginInfo, navigator, appRoutes, (state) => (
-    <NotFoundPage location={state.location} />
-  ));
+  const router = new AppRouter(
+    loginInfo,
+    navigator,
+    appRoutes,
+    (state) => <NotFoundPage location={state.location} />,
+    appStartLock,
+  );
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,

@@ -1,6 +1,6 @@
 // Fakes for the requests-list tests: the two use cases the list calls, answered from a script.
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../app/di/injector';
+import { injector, typeToken } from '../app/di/lookup';
 import type { RequestRejectParams } from '../data/local/request_detail_params';
 import type { Request } from '../data/model/dto/request';
 import type { RequestsParams } from '../data/model/dto/requests_params';

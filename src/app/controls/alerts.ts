@@ -1,6 +1,7 @@
 import type { AlertButton, AlertOptions } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { ErrorAlertContext } from '../../core/response_handler';
 import { isIos } from '../platform';
 import { tr } from '../language/translation';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
@@ -80,6 +81,9 @@ export function showOkMessage(title: string, message: string, onPressed?: () => 
 export function showErrorMessage(message: string, onPressed?: () => void): Promise<void> {
   return showOkMessage(tr('error'), message, onPressed);
 }
+
+/** What screens lend `errorOr` to report a failure. */
+export const screenAlerts: ErrorAlertContext = { showErrorMessage: (message) => showErrorMessage(message) };
 
 /** Shows a two-action alert and calls `onConfirm` after it closes through the confirm action. */
 export function showConfirmAlert(

@@ -32,7 +32,8 @@ import { GetRequestReject } from '../../domain/relocations/get_request_reject';
 import { GetRequests } from '../../domain/relocations/get_requests';
 import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
 import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
-import { HTTP_CLIENT, initializeDependencies, injector, resolveType, typeToken } from './injector';
+import { initializeDependencies } from './injector';
+import { HTTP_CLIENT, injector, resolveType, typeToken } from './lookup';
 
 const entries = [
   AuthorizationService,

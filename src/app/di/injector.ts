@@ -1,6 +1,4 @@
-import './reflect_metadata';
-import type { AxiosInstance } from 'axios';
-import { container, type DependencyContainer, type InjectionToken } from 'tsyringe';
+import type { DependencyContainer } from 'tsyringe';
 import { HttpClientFactory } from '../../data/remote/http/http_client_factory';
 import { serviceBaseUrl } from '../../data/remote/http/service_url';
 import {
@@ -47,31 +45,14 @@ import { GetRequestReject } from '../../domain/relocations/get_request_reject';
 import { GetRequests } from '../../domain/relocations/get_requests';
 import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
 import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
+import { platformName } from '../platform';
 import { AuthPhoneViewModel } from '../../presentation/authorization/auth_phone_viewmodel';
 import { NewRequestConfirmViewModel } from '../../presentation/requests/confirm_request/new_request_confirm_viewmodel';
 import { RequestDetailViewModel } from '../../presentation/requests/detail/request_detail_viewmodel';
 import { HistoryRequestViewModel } from '../../presentation/requests/history/history_viewmodel';
 import { IngredientsListViewModel } from '../../presentation/requests/ingredients_selection/ingredients_list_viewmodel';
 import { RequestsViewModel } from '../../presentation/requests/requests_viewmodel';
-
-/** The process-wide container; tests work on child containers of it. */
-export const injector: DependencyContainer = container;
-
-/** The one HTTP client of the app. */
-export const HTTP_CLIENT: InjectionToken<AxiosInstance> = Symbol('HttpClient');
-
-type AbstractType<T> = abstract new (...args: never[]) => T;
-
-/** An abstract service class as the key of its single implementation. */
-export function typeToken<T>(type: AbstractType<T>): InjectionToken<T> {
-  // tsyringe only uses the class as a key here: every entry is an instance, never constructed by it.
-  return type as unknown as InjectionToken<T>;
-}
-
-/** Resolves a registration keyed by a class, abstract or not. */
-export function resolveType<T>(type: AbstractType<T>, from: DependencyContainer = injector): T {
-  return from.resolve(typeToken(type));
-}
+import { HTTP_CLIENT, injector, resolveType, typeToken, type AbstractType } from './lookup';
 
 /**
  * Fills the container once at start-up, in a fixed order: each entry is built from the entries
@@ -112,7 +93,7 @@ export async function initializeDependencies(
   // 17–39. Use cases.
   put(AuthorizationUseCase, new AuthorizationUseCase(get(AuthorizationService)));
   put(LogoutUseCase, new LogoutUseCase(get(AuthorizationService)));
-  put(ProfileRemoveUseCase, new ProfileRemoveUseCase(get(AuthorizationService)));
+  put(ProfileRemoveUseCase, new ProfileRemoveUseCase(get(AuthorizationService), platformName));
   put(GetRestaurants, new GetRestaurants(get(RestaurantLocalRepository), get(RestaurantRemoteRepository)));
   put(GetRequests, new GetRequests(get(RequestsRepository)));
   put(ListNotifications, new ListNotifications(get(NotificationRepository)));
@@ -129,10 +110,10 @@ export async function initializeDependencies(
   put(GetPhoneConfirm, new GetPhoneConfirm(get(RegistrationService)));
   put(GetCodeConfirm, new GetCodeConfirm(get(RegistrationService)));
   put(GetRegistration, new GetRegistration(get(RegistrationService)));
-  put(LogoutProfileUseCase, new LogoutProfileUseCase(get(AuthorizationService)));
+  put(LogoutProfileUseCase, new LogoutProfileUseCase(get(AuthorizationService), platformName));
   put(AuthRestorePassword, new AuthRestorePassword(get(AuthorizationService)));
   put(AuthResetPassword, new AuthResetPassword(get(AuthorizationService)));
-  put(AuthNewPassword, new AuthNewPassword(get(AuthorizationService)));
+  put(AuthNewPassword, new AuthNewPassword(get(AuthorizationService), platformName));
 
   // View-model factories: a new instance on every resolution, built from this container.
   target.register(AuthPhoneViewModel, { useFactory: (c) => new AuthPhoneViewModel(c) });

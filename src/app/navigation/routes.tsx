@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { AppRoute, RouteState } from './app_router';
+import { biometricStartLock } from './biometric_start_lock';
 
 /** A route whose screen module is loaded on first use. */
 function route<M>(
@@ -76,3 +77,9 @@ export const appRoutes: readonly AppRoute[] = [
     (m) => <m.NotificationsScreen />,
   ),
 ];
+
+/** With the biometric lock on, a signed-in cold start opens on the lock screen. */
+export const appStartLock = biometricStartLock(async (unlock) => {
+  const { BiometricLockScreen } = await import('../../presentation/authorization/biometric_lock_screen');
+  return () => <BiometricLockScreen onUnlocked={unlock} />;
+});

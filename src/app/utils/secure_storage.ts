@@ -24,6 +24,7 @@ export class SecureStorage {
   readonly phoneKey = 'phone';
   readonly passwordKey = 'password';
   readonly tokenKey = 'token';
+  readonly biometricLockKey = 'biometric_lock';
 
   private read(key: string): Promise<string | null> {
     return inOrder(() => backend.getItem(key));
@@ -68,6 +69,16 @@ export class SecureStorage {
 
   getPhone(): Promise<string | null> {
     return this.read(this.phoneKey);
+  }
+
+  /** Whether a cold start asks for the fingerprint or face; off when nothing is stored. */
+  async getBiometricLock(): Promise<boolean> {
+    return (await this.read(this.biometricLockKey)) === 'true';
+  }
+
+  // Off is the key's absence, so a wiped store is always off.
+  setBiometricLock(on: boolean): Promise<void> {
+    return on ? this.write(this.biometricLockKey, 'true') : this.delete(this.biometricLockKey);
   }
 
   async removeAll(): Promise<void> {

@@ -1,6 +1,5 @@
-import { platformName } from '../../app/platform';
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import { NewPasswordParams } from '../../data/local/auth_params';
 import type { AuthPhoneInfo } from '../../data/model/remote/auth_phone_info';
 import { DataSuccess, type DataState } from '../../data/remote/http/data_state';
@@ -13,13 +12,17 @@ export class AuthNewPassword extends UseCase<boolean, string> {
     onSuccess: (info) => new DataSuccess(info.status === 1),
   };
 
-  constructor(private readonly service: AuthorizationService) {
+  /** `platformName` gives the name the service expects for the running platform. */
+  constructor(
+    private readonly service: AuthorizationService,
+    private readonly platformName: () => string,
+  ) {
     super();
   }
 
   call(password: string): Promise<DataState<boolean>> {
     return runTokenCall(this.recipe, (token) =>
-      this.service.setNewPassword(new NewPasswordParams(token, platformName(), password)),
+      this.service.setNewPassword(new NewPasswordParams(token, this.platformName(), password)),
     );
   }
 }

@@ -1,5 +1,5 @@
-import { ErrorVariant, runCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { AuthParams } from '../../data/local/auth_params';
 import type { AuthPhoneDto } from '../../data/model/dto/auth_phone_dto';
 import { toAuthPhoneDto, type AuthPhoneInfo } from '../../data/model/remote/auth_phone_info';

@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger';
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
 import { toNotificationsDto, type NoticesJson } from '../../data/model/remote/notices_json';
 import { DataSuccess, type DataState } from '../../data/remote/http/data_state';

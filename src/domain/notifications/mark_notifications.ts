@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { StatusJson } from '../../data/model/remote/status_json';
 import type { DataState } from '../../data/remote/http/data_state';
 import type { NotificationRepository } from '../../data/repository/notification_repository';

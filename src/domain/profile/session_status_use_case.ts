@@ -1,6 +1,5 @@
-import { platformName } from '../../app/platform';
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import { LogoutParams } from '../../data/local/auth_params';
 import type { StatusJson } from '../../data/model/remote/status_json';
 import { DataSuccess, type DataState } from '../../data/remote/http/data_state';
@@ -14,12 +13,16 @@ export abstract class SessionStatusUseCase extends UseCase<boolean> {
     onSuccess: (json) => new DataSuccess(json.status === 0),
   };
 
-  constructor(protected readonly service: AuthorizationService) {
+  /** `platformName` gives the name the service expects for the running platform. */
+  constructor(
+    protected readonly service: AuthorizationService,
+    private readonly platformName: () => string,
+  ) {
     super();
   }
 
   call(): Promise<DataState<boolean>> {
-    return runTokenCall(this.recipe, (token) => this.send(new LogoutParams(token, platformName())));
+    return runTokenCall(this.recipe, (token) => this.send(new LogoutParams(token, this.platformName())));
   }
 
   protected abstract send(params: LogoutParams): Promise<ServiceResponse<StatusJson>>;

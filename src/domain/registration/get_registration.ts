@@ -1,5 +1,5 @@
-import { ErrorVariant, runCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { RegistrationParams } from '../../data/local/registration_params';
 import type { StatusJson } from '../../data/model/remote/status_json';
 import { DataError, successTrue, type DataState } from '../../data/remote/http/data_state';

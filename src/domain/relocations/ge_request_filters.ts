@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { Filter } from '../../data/model/dto/filter';
 import { toFilter, type FiltersJson } from '../../data/model/remote/filters_json';
 import { DataSuccess, type DataState } from '../../data/remote/http/data_state';

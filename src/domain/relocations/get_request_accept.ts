@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { AcceptRequestParams } from '../../data/local/request_detail_params';
 import type { StatusJson } from '../../data/model/remote/status_json';
 import type { DataState } from '../../data/remote/http/data_state';

@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { RequestDetailParams } from '../../data/local/request_detail_params';
 import type { RequestDetail } from '../../data/model/dto/request_detail';
 import type { RequestDetailJson } from '../../data/model/remote/request_detail_json';

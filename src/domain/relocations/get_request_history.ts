@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { RequestDetailParams } from '../../data/local/request_detail_params';
 import type { HistoryRequest } from '../../data/model/dto/history_request';
 import type { HistoryRequestJson } from '../../data/model/remote/history_request_json';

@@ -1,5 +1,5 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../../core/service_use_case';
-import { UseCase } from '../../core/use_case';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
+import { UseCase } from '../use_case';
 import type { Request } from '../../data/model/dto/request';
 import type { RequestsParams } from '../../data/model/dto/requests_params';
 import type { RequestsJson } from '../../data/model/remote/requests_json';

@@ -1,5 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import { setSecureStoreBackendForTesting, SecureStorage } from '../../app/utils/secure_storage';
 import { ResponseState } from '../../core/view_state';
 import { AuthParams, PhoneParams, ResetPasswordParams } from '../../data/local/auth_params';

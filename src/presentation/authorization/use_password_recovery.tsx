@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter, useNavigator } from '../../app/app_context';
-import { showErrorMessage, showOkMessage } from '../../app/controls/alerts';
+import { screenAlerts, showErrorMessage, showOkMessage } from '../../app/controls/alerts';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import type { PinCodeInputHandle } from '../../app/controls/pin_code_input';
 import type { PageTransition } from '../../app/navigation/app_navigator';
@@ -100,7 +100,7 @@ export function useNewPassword() {
     const state = await new AuthPhoneViewModel().setNewPassword(fields.password.text);
     await navigator.pop();
     // A refused password is reported and the fields kept: the user must not think it was set.
-    errorOr(state, (changed) => {
+    errorOr(screenAlerts, state, (changed) => {
       if (changed) void router.go('/');
       else void showErrorMessage(t('operation_failed'));
     });

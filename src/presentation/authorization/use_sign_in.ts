@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter, useNavigator } from '../../app/app_context';
-import { showMaterialOkMessage, showOkMessage } from '../../app/controls/alerts';
+import { screenAlerts, showMaterialOkMessage, showOkMessage } from '../../app/controls/alerts';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { platformName } from '../../app/platform';
 import { useMounted } from '../../app/utils/use_mounted';
@@ -26,7 +26,7 @@ export function useSignIn() {
 
   const handleResponse = async (state: ViewState<AuthPhoneDto>) => {
     await navigator.pop();
-    errorOr(state, (dto) => {
+    errorOr(screenAlerts, state, (dto) => {
       if (dto.token != null) void router.go('/');
       else void showMaterialOkMessage(t('error'), t('operation_failed'));
     });

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { AppContext, type AppServices } from '../../app/app_context';
 import { closeAllOverlays, initRussian, pressButton } from '../../app/controls/test_overlays';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import { setPlatformForTesting } from '../../app/platform';
 import type { Filter } from '../../data/model/dto/filter';
 import type { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';

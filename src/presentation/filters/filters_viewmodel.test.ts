@@ -1,4 +1,4 @@
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import { ResponseState } from '../../core/view_state';
 import type { Filter } from '../../data/model/dto/filter';
 import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';

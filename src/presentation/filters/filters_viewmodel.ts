@@ -1,5 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/injector';
+import { injector, resolveType } from '../../app/di/lookup';
 import { ViewModel } from '../../core/view_model';
 import { ResponseState, ViewState } from '../../core/view_state';
 import type { Filter } from '../../data/model/dto/filter';

@@ -22,7 +22,7 @@ import { useContentScrollElement, VirtualList } from '../../app/controls/virtual
 import { isIos } from '../../app/platform';
 import { MaterialColor } from '../../app/theme/app_color';
 import { DarkMode } from '../../app/theme/app_theme';
-import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
+import { useTokenExpiredMixin } from '../../app/controls/token_expired_mixin';
 import { useViewModel } from '../../core/view_model';
 import { ResponseState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';

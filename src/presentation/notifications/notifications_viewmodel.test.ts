@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import ru from '../../assets/resources/ru-RU.json';
 import { ResponseState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
-import { showOkMessage } from '../../app/controls/alerts';
+import { screenAlerts, showOkMessage } from '../../app/controls/alerts';
 import { BackBar } from '../../app/controls/back_bar';
 import { VeskPrimaryButton } from '../../app/controls/buttons';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
@@ -26,7 +26,7 @@ export function PasswordScreen(): ReactElement {
 
   const handleResponse = async (state: ViewState<boolean>) => {
     await navigator.pop();
-    errorOr(state, (changed) => {
+    errorOr(screenAlerts, state, (changed) => {
       if (changed) void showOkMessage(t('password'), t('password_changed'), () => void navigator.pop(true));
       // The fields keep their texts for another try.
       else void showOkMessage(t('error'), t('operation_failed'));

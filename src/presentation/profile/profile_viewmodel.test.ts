@@ -1,5 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import { SecureStorage, setSecureStoreBackendForTesting } from '../../app/utils/secure_storage';
 import { ResponseState } from '../../core/view_state';
 import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';

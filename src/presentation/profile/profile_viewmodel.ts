@@ -1,5 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/injector';
+import { injector, resolveType } from '../../app/di/lookup';
 import { SecureStorage } from '../../app/utils/secure_storage';
 import { ViewModel } from '../../core/view_model';
 import { ViewState } from '../../core/view_state';

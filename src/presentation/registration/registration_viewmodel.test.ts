@@ -1,5 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/injector';
+import { injector, typeToken } from '../../app/di/lookup';
 import { setSecureStoreBackendForTesting } from '../../app/utils/secure_storage';
 import { ResponseState, type ViewState } from '../../core/view_state';
 import {

@@ -5,7 +5,7 @@ import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/con
 import { KeyboardAction } from '../../app/theme/app_theme';
 import { useMounted } from '../../app/utils/use_mounted';
 import { useListenable } from '../../core/change_notifier';
-import { useTokenExpiredMixin } from '../../core/token_expired_mixin';
+import { useTokenExpiredMixin } from '../../app/controls/token_expired_mixin';
 import { useViewModel } from '../../core/view_model';
 import type { Request } from '../../data/model/dto/request';
 import { detailActions } from './detail_navigation';

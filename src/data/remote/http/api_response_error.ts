@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { tr } from '../../../app/language/translation';
+import i18next from 'i18next';
 import { logger, maskSecrets, logText } from '../../../core/logger';
 
 /** One element of the "errors" list of a 422 answer. */
@@ -34,7 +34,7 @@ function decodedBody(data: unknown): unknown {
   }
 }
 
-const statusText = (status: number): string => `${tr('error')}: ${status}`;
+const statusText = (status: number): string => `${i18next.t('error')}: ${status}`;
 
 /** A failed call as the service explains it (error variant A). */
 export class ApiResponseError extends Error {

@@ -1,4 +1,4 @@
-import { injector, typeToken } from '../../../app/di/injector';
+import { injector, typeToken } from '../../../app/di/lookup';
 import { ResponseState } from '../../../core/view_state';
 import type {
   AcceptRequestParams,

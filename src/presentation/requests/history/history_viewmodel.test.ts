@@ -1,4 +1,4 @@
-import { injector, typeToken } from '../../../app/di/injector';
+import { injector, typeToken } from '../../../app/di/lookup';
 import { ResponseState } from '../../../core/view_state';
 import type { RequestDetailParams } from '../../../data/local/request_detail_params';
 import type { HistoryRequest } from '../../../data/model/dto/history_request';

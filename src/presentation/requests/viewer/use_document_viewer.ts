@@ -3,7 +3,7 @@ import { showErrorMessage } from '../../../app/controls/alerts';
 import { openDocument } from '../../../app/native/file_opener';
 import { shareFile } from '../../../app/native/share_sheet';
 import { useMounted } from '../../../app/utils/use_mounted';
-import { useTokenExpiredMixin } from '../../../core/token_expired_mixin';
+import { useTokenExpiredMixin } from '../../../app/controls/token_expired_mixin';
 import { useViewModel } from '../../../core/view_model';
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';

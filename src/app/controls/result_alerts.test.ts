@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react';
-import { closeAllOverlays, initRussian, pressButton } from '../app/controls/test_overlays';
-import { LoginInfo } from '../app/utils/login_info';
-import { setSecureStoreBackendForTesting } from '../app/utils/secure_storage';
-import { FakeSecureStore } from '../test/fake_secure_store';
-import { errorOr } from './response_handler';
+import { errorOr } from '../../core/response_handler';
+import { ViewState } from '../../core/view_state';
+import { FakeSecureStore } from '../../test/fake_secure_store';
+import { LoginInfo } from '../utils/login_info';
+import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
+import { screenAlerts } from './alerts';
+import { closeAllOverlays, initRussian, pressButton } from './test_overlays';
 import { checkTokenError } from './token_expired_mixin';
-import { ViewState } from './view_state';
 
 const shownAlert = () => document.querySelector('ion-alert');
 
@@ -15,7 +16,7 @@ afterEach(closeAllOverlays);
 describe('errorOr', () => {
   it('hands the data of a complete state on, false included', () => {
     const onSuccess = vi.fn();
-    errorOr(ViewState.complete(false), onSuccess);
+    errorOr(screenAlerts, ViewState.complete(false), onSuccess);
     expect(onSuccess).toHaveBeenCalledWith(false);
     expect(shownAlert()).toBeNull();
   });
@@ -26,7 +27,7 @@ describe('errorOr', () => {
     ['a complete state without data', ViewState.complete<string | undefined>(undefined), ''],
   ])('shows %s in the error alert', async (_label, state, text) => {
     const onSuccess = vi.fn();
-    errorOr(state, onSuccess);
+    errorOr(screenAlerts, state, onSuccess);
     await waitFor(() => expect(shownAlert()).not.toBeNull());
     expect(shownAlert()!.header).toBe('Ошибка');
     expect(shownAlert()!.message).toBe(text);

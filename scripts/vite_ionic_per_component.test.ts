@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { checkedWrappers, ionicPerComponent } from './vite_ionic_per_component';
+
+const require = createRequire(import.meta.url);
+const ionicEntry = require.resolve('@ionic/react');
+const installed = readFileSync(ionicEntry, 'utf8');
+
+describe('checkedWrappers on the installed @ionic/react', () => {
+  const wrappers = checkedWrappers(installed, ionicEntry);
+
+  it('reads every plain wrapper, among them those the screens use', () => {
+    expect(wrappers.size).toBeGreaterThan(50);
+    for (const name of ['IonContent', 'IonHeader', 'IonToolbar', 'IonFooter', 'IonInput', 'IonDatetime']) {
+      expect(wrappers.has(name), name).toBe(true);
+    }
+  });
+
+  it('gives each wrapper a module that imports an element module the package has', () => {
+    for (const [name, module] of wrappers) {
+      const path = /from '(@ionic\/core\/components\/[^']+)'/.exec(module)?.[1];
+      expect(path, name).toBeDefined();
+      expect(() => require.resolve(path!), name).not.toThrow();
+    }
+  });
+});
+
+describe('checkedWrappers on a changed layout', () => {
+  it.each([
+    ['no wrappers at all', 'export const nothing = 1;'],
+    [
+      'element imports written differently',
+      installed.replaceAll(', defineCustomElement as ', ', defineCustomElement: '),
+    ],
+    ['one wrapper without its element import', installed.replace(/^import \{ IonContent as .*$/m, '')],
+  ])('fails the build for %s', (_case, source) => {
+    expect(() => checkedWrappers(source, 'index.js')).toThrow(/ionic-per-component/);
+  });
+});
+
+/** Two modules: the start one draws IonContent, a lazily loaded one IonDatetime. */
+const twoChunks = (): Plugin => ({
+  name: 'two-chunks',
+  resolveId: (id) => (id.startsWith('virtual:') ? `\0${id}` : null),
+  load(id) {
+    if (id === '\0virtual:start')
+      return "import { IonContent } from '@ionic/react'; console.log(IonContent, () => import('virtual:later'));";
+    if (id === '\0virtual:later')
+      return "import { IonDatetime } from '@ionic/react'; console.log(IonDatetime);";
+    return null;
+  },
+});
+
+it('a build keeps a component out of the start chunk when only a lazy module uses it', async () => {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [twoChunks(), ionicPerComponent()],
+    build: { write: false, minify: false, rolldownOptions: { input: 'virtual:start' } },
+  })) as Rolldown.RolldownOutput;
+  const chunks = output.output.filter((item) => item.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.isEntry)!;
+  const later = chunks.find((chunk) => chunk.facadeModuleId === '\0virtual:later')!;
+  expect(start.code).toContain('"ion-content"');
+  expect(start.code).not.toContain('"ion-datetime"');
+  expect(later.code).toContain('"ion-datetime"');
+}, 60_000);
