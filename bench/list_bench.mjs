@@ -10,21 +10,12 @@ import {
   ratio,
   root,
   RUNS,
+  runPage,
   serveStatic,
-  throttledPage,
   viteBuild,
 } from './support.mjs';
 
 const REQUESTS = 10_000;
-
-async function runPage(browser, url) {
-  const { page, context } = await throttledPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, { timeout: 120_000 });
-  const result = await page.evaluate(() => window.benchResult);
-  await context.close();
-  return result;
-}
 
 export async function listBench() {
   const { startDemoService } = await import('../demo-service/src/demo_service.ts');

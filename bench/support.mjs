@@ -80,6 +80,16 @@ export async function throttledPage(browser, rate = 4) {
   return { page, context };
 }
 
+/** Opens a benchmark page on a throttled phone and waits for the figures it publishes as `benchResult`. */
+export async function runPage(browser, url) {
+  const { page, context } = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, { timeout: 120_000 });
+  const result = await page.evaluate(() => window.benchResult);
+  await context.close();
+  return result;
+}
+
 export const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 export const median = (values) => {

@@ -5,9 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
+import { PUSH_STAND_IN_GLOBAL } from '../src/app/native/push_stand_in_hooks.ts';
 
-// What only the test hooks hold; none of it may reach the phone.
-const TEST_HOOK_MARKERS = [SIMULATED_BIOMETRY_KEY];
+// What only the test hooks hold (the push stand-in's page global and the demo service's push stream
+// included); none of it may reach the phone.
+const TEST_HOOK_MARKERS = [SIMULATED_BIOMETRY_KEY, PUSH_STAND_IN_GLOBAL, '/demo_push/events'];
 
 describe('the production build', () => {
   let outDir: string;

@@ -69,8 +69,9 @@ export async function collectItems<K extends string>(
 }
 
 /**
- * Pulls a page's content down with the mouse until the refresher lets go. The answers of `hold`
- * wait until the mouse is up: a pull that goes on after the reload has ended would start another.
+ * Pulls a page's content down with the mouse until the refresher lets go. A slow drag on past the
+ * point where the iOS refresher starts would start it again once a quick reload ends: the last
+ * stretch is quick, and the answers of `hold` wait until the mouse is up.
  */
 export async function pullDown(page: Page, content: Locator, hold?: string): Promise<void> {
   let lift = () => {};
@@ -87,7 +88,7 @@ export async function pullDown(page: Page, content: Locator, hold?: string): Pro
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.move(x, y + 300, { steps: 2 });
   await page.mouse.up();
   lift();
 }

@@ -1,4 +1,4 @@
-import { SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
 import { inOrderQueue } from '../../core/in_order';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
@@ -8,7 +8,21 @@ export interface SecureStoreBackend {
   removeItem(key: string): Promise<void>;
 }
 
-let backend: SecureStoreBackend = SecureStore;
+/**
+ * The phone's keychain / keystore. On iOS every item is written readable only while this phone is
+ * unlocked and never restored onto another phone from a backup; Android's keystore keys never
+ * leave the phone, and the option does nothing there.
+ */
+export const platformSecureStore: SecureStoreBackend = {
+  getItem: (key) => SecureStore.getItem(key),
+  async setItem(key, value) {
+    await SecureStore.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    await SecureStore.setItem(key, value);
+  },
+  removeItem: (key) => SecureStore.removeItem(key),
+};
+
+let backend: SecureStoreBackend = platformSecureStore;
 
 export function setSecureStoreBackendForTesting(value: SecureStoreBackend): void {
   backend = value;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StateBody } from '../../app/controls/placeholders';
 import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
 import { useListenable } from '../../core/change_notifier';
+import { offlineErrorText } from '../offline/offline_support';
 import type { Request } from '../../data/model/dto/request';
 import { RequestRow, ROW_HEIGHT } from './request_row';
 import type { MenuStyle } from './row_menu';
@@ -75,7 +76,12 @@ export function RequestsContent({
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <StateBody state={model.viewState.state} onRetry={() => void screen.tryAgain()} complete={rows} />
+      <StateBody
+        state={model.viewState.state}
+        onRetry={() => void screen.tryAgain()}
+        errorMessage={offlineErrorText(model.origin, model.viewState)}
+        complete={rows}
+      />
     </IonContent>
   );
 }
