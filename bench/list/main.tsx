@@ -1,16 +1,16 @@
 // The list benchmark's page: ten thousand requests from the service, shown with the app's rows,
-// either through the app's windowed list or as a plain list of every row.
+// either through the app's virtual list (only the rows near the screen) or as a plain list of every row.
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
+import { useContentScrollElement, VirtualList } from '../../src/app/controls/virtual_list';
 import '../../src/app/theme/styles';
 import ru from '../../src/assets/resources/ru-RU.json';
 import type { Request } from '../../src/data/model/dto/request';
 import { RequestsJson } from '../../src/data/model/remote/requests_json';
 import { RequestRow, ROW_HEIGHT } from '../../src/presentation/requests/request_row';
-import { WindowedList } from '../../src/presentation/requests/windowed_list';
 
 declare global {
   interface Window {
@@ -39,6 +39,8 @@ async function answerText(): Promise<string> {
   return (await fetch(`${service}/stock/v1/invoice_relocations?token=${encodeURIComponent(token)}`)).text();
 }
 
+const rowKey = (request: Request, index: number) => `${index}:${request.id ?? ''}`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The app's reading of the answer (validation and mapping) against JSON.parse alone. */
@@ -58,11 +60,9 @@ function mappingTimes(text: string): { parse: number; map: number } {
 }
 
 function List({ requests, answeredAt }: { requests: readonly Request[]; answeredAt: number }) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement>();
+  const [content, scrollElement] = useContentScrollElement();
   useEffect(() => {
     window.benchResult = { ...window.benchResult, committed: performance.now() - answeredAt };
-    void content.current?.getScrollElement().then(setScrollElement);
     // Two frames: the rows have been laid out and painted.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -80,17 +80,17 @@ function List({ requests, answeredAt }: { requests: readonly Request[]; answered
   return (
     <IonContent ref={content}>
       {windowed ? (
-        <WindowedList
+        <VirtualList
           items={requests}
-          rowHeight={ROW_HEIGHT.md}
+          itemSize={ROW_HEIGHT.md}
           scrollElement={scrollElement}
-          rowKey={(request, index) => `${index}:${request.id ?? ''}`}
-          renderRow={row}
+          itemKey={rowKey}
+          renderItem={row}
         />
       ) : (
         <div role="list">
           {requests.map((request, index) => (
-            <div key={`${index}:${request.id ?? ''}`}>{row(request)}</div>
+            <div key={rowKey(request, index)}>{row(request)}</div>
           ))}
         </div>
       )}
