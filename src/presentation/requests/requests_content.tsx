@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StateBody } from '../../app/controls/placeholders';
 import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
+import { useTextScale } from '../../app/utils/use_text_scale';
 import { useListenable } from '../../core/change_notifier';
 import { offlineErrorText } from '../offline/offline_support';
 import type { Request } from '../../data/model/dto/request';
@@ -47,6 +48,8 @@ export function RequestsContent({
     [hasMenu, onMenu],
   );
 
+  // At the default text size every row is as tall; at another one the lines may wrap.
+  const textScale = useTextScale();
   const rows = (): ReactElement => {
     if (model.requests.length === 0) {
       return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
@@ -55,7 +58,8 @@ export function RequestsContent({
       <VirtualList
         className={`requests-list requests-list-${style}`}
         items={model.requests}
-        itemSize={ROW_HEIGHT[style]}
+        itemSize={Math.round(ROW_HEIGHT[style] * textScale)}
+        measured={textScale !== 1}
         scrollElement={scrollElement}
         itemKey={rowKey}
         renderItem={(request) => (
