@@ -48,7 +48,8 @@ export function RequestsContent({
     [hasMenu, onMenu],
   );
 
-  // At the default text size every row is as tall; at another one the lines may wrap.
+  // At the default text size every row is as tall; at another one the lines may wrap. A new size
+  // lays the list out afresh: sizes measured before (perhaps while the page was hidden) are stale.
   const textScale = useTextScale();
   const rows = (): ReactElement => {
     if (model.requests.length === 0) {
@@ -56,6 +57,7 @@ export function RequestsContent({
     }
     return (
       <VirtualList
+        key={textScale}
         className={`requests-list requests-list-${style}`}
         items={model.requests}
         itemSize={Math.round(ROW_HEIGHT[style] * textScale)}
