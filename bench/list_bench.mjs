@@ -23,7 +23,11 @@ export const SEEDED_REQUESTS = 10_000;
 async function runPage(browser, url) {
   const { page, context } = await throttledPage(browser);
   await page.goto(url);
-  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, { timeout: 180_000 });
+  // Polled seldom, so that it takes next to nothing from the page it measures.
+  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, {
+    timeout: 180_000,
+    polling: 1000,
+  });
   const result = await page.evaluate(() => window.benchResult);
   await context.close();
   return result;

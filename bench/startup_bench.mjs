@@ -21,12 +21,18 @@ const ENTRY_TEXT = 'Регистрация поставщика';
 const BASELINE_TEXT = 'Ready';
 
 /**
- * Runs in the page from its first script on: every animation frame, until the element holding
- * `text` is laid out, inside the viewport and not hidden (opacity, visibility), then keeps the
- * frame's time (the page's own clock) as `window.firstSeen`.
+ * Runs in the page from its first script on: at every animation frame, once the element holding
+ * `text` is in the page, checks whether it is laid out, inside the viewport and not hidden
+ * (opacity, visibility), and reports the first such frame's time (the page's own clock) through
+ * the `reportFirstSeen` binding. It searches the page only after it changed and asks for layout only
+ * once the styles let the element show, so it adds as little work as it can to what it measures
+ * (and nothing polls the page meanwhile).
  */
-function watchFirstSeen(text) {
+export function watchFirstSeen(text) {
   let target = null;
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
   const find = () => {
     const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -34,20 +40,24 @@ function watchFirstSeen(text) {
     }
     return null;
   };
-  const seen = (element) => {
+  const laidOutInView = (element) => {
     const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.top < innerHeight &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
   const frame = (time) => {
-    if (!target?.isConnected) target = find();
-    if (target && seen(target)) window.firstSeen = time;
-    else requestAnimationFrame(frame);
+    if (target && !target.isConnected) target = null;
+    if (!target && changed) {
+      changed = false;
+      target = find();
+    }
+    const shown =
+      target?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && laidOutInView(target);
+    if (!shown) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    observer.disconnect();
+    window.reportFirstSeen(time);
   };
   requestAnimationFrame(frame);
 }
@@ -78,11 +88,19 @@ function weightBefore(dir, origin, entries, time) {
 
 async function measure(browser, { url, dir, text }) {
   const { page, context } = await throttledPage(browser);
+  let reported;
+  const seen = new Promise((resolve) => (reported = resolve));
+  await page.exposeFunction('reportFirstSeen', (time) => reported(time));
   await page.addInitScript(watchFirstSeen, text);
   await page.goto(url);
-  const time = await (
-    await page.waitForFunction(() => window.firstSeen, null, { timeout: 60_000, polling: 50 })
-  ).jsonValue();
+  let timer;
+  const time = await Promise.race([
+    seen,
+    new Promise(
+      (_, reject) => (timer = setTimeout(() => reject(new Error(`"${text}" not seen: ${url}`)), 60_000)),
+    ),
+  ]);
+  clearTimeout(timer);
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
   );

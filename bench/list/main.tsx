@@ -125,13 +125,22 @@ function List({ requests, answeredAt }: { requests: readonly Request[]; answered
 async function main() {
   setupIonicReact({ mode: 'md' });
   await i18next.use(initReactI18next).init({ lng: 'ru-RU', resources: { 'ru-RU': { translation: ru } } });
+  // As in the app, the screen is up while its list loads.
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <IonApp>
+      <IonPage>
+        <IonContent />
+      </IonPage>
+    </IonApp>,
+  );
   const token = await signIn();
   await new SecureStorage().setToken(token);
   await initializeDependencies(service);
   const model = new RequestsViewModel();
   await model.loadRequests({ showLoading: false });
   const answeredAt = listAnswerArrival();
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <IonApp>
       <IonPage>
         <List requests={model.requests} answeredAt={answeredAt} />

@@ -1,5 +1,7 @@
 import { DeviceToken } from '../core/device_token';
 import { logger } from '../core/logger';
+import { LanguageManager } from './language/language_manager';
+import { loadLocaleTexts } from './language/locale_texts';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
 import { preferences } from './utils/preferences';
 import { clearSessionData } from './utils/session_data';
@@ -37,4 +39,35 @@ export async function tolerated(step: string, run: () => Promise<void>): Promise
   } catch (error) {
     logger.entry('error', `${step} failed: ${String(error)}`);
   }
+}
+
+let appServices: Promise<void> | undefined;
+
+/** The saved locale's texts, which the entry screen needs before anything else. */
+export const loadStartTexts = () => loadLocaleTexts(LanguageManager.instance.supportedLocales);
+
+/**
+ * The container and the translation lookup, which every screen but the entry screen needs:
+ * loaded once, on the first call (after the first screen, or sooner when a page needs them).
+ */
+export function loadAppServices(): Promise<void> {
+  appServices ??= Promise.all([
+    import('./di/injector').then(({ initializeDependencies }) => initializeDependencies()),
+    Promise.all([import('./language/translation'), loadStartTexts()]).then(
+      ([{ initializeTranslations }, texts]) =>
+        initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+    ),
+  ]).then(() => undefined);
+  return appServices;
+}
+
+/** The platform's services, each in turn; a failing one is logged and the next one runs. */
+export async function startPlatformServices(
+  lockPortrait: () => Promise<void>,
+  push: PushMessaging,
+): Promise<void> {
+  await tolerated('portrait lock', lockPortrait);
+  await tolerated('push messaging', () => push.initialize());
+  await tolerated('device token', () => defineDeviceToken(push));
+  await tolerated('opened-app messages', () => push.onMessageOpenedApp(handleMessage));
 }

@@ -14,7 +14,7 @@ export function PlimoAppBar({ title, start, end }: PlimoAppBarProps) {
     <IonHeader className="plimo-app-bar">
       <IonToolbar>
         {start && <IonButtons slot="start">{start}</IonButtons>}
-        <IonTitle className="ion-text-center">{title}</IonTitle>
+        <IonTitle className="vesk-text-center">{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -48,9 +48,9 @@ async function setUp(token?: string) {
   setSecureStoreBackendForTesting(store);
   const loginInfo = new LoginInfo();
   const navigator = new FakeNavigator();
-  const router = new AppRouter(loginInfo, navigator as unknown as AppNavigator, routes, (state) => (
-    <Page text={`not found ${state.location}`} />
-  ));
+  const router = new AppRouter(loginInfo, navigator as unknown as AppNavigator, routes, {
+    load: async () => (state) => <Page text={`not found ${state.location}`} />,
+  });
   const stop = router.start('/');
   await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
   return { store, loginInfo, navigator, router, stop };

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter } from '../app_context';
+import './not_found_page.css';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }): ReactElement {
@@ -14,7 +15,7 @@ export function NotFoundPage({ location }: { location: string }): ReactElement {
           <IonTitle>{t('page_not_found')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="not-found-content">
         <p className="not-found-location">{location}</p>
         <IonButton expand="block" onClick={() => void router.go('/')}>
           {t('go_home')}

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+import { AuthSelectionScreen } from '../../presentation/authorization/auth_selection_screen';
+import { loadAppServices } from '../startup';
 import type { AppRoute, RouteState } from './app_router';
 
-/** A route whose screen module is loaded on first use. */
+/** A route whose screen module is loaded on first use, together with the app's services. */
 function route<M>(
   path: string,
   load: () => Promise<M>,
@@ -10,11 +12,23 @@ function route<M>(
   return {
     path,
     load: async () => {
-      const module = await load();
+      const [module] = await Promise.all([load(), loadAppServices()]);
       return (state) => build(module, state);
     },
   };
 }
+
+/** The entry screen comes with the start-up code and needs none of the app's services. */
+function entryRoute(path: string, page: () => ReactElement): AppRoute {
+  return { path, load: async () => page };
+}
+
+/** The page of a location that matches no route. */
+export const notFoundRoute = route(
+  '',
+  () => import('./not_found_page'),
+  (m, state) => <m.NotFoundPage location={state.location} />,
+);
 
 /** The request id of the parameterised routes comes from the query, never from the path. */
 export const requestIdOf = (state: RouteState): string => state.query.get('requestId') ?? '';
@@ -30,11 +44,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('../../presentation/authorization/authorization_screen'),
     (m) => <m.AuthorizationScreen />,
   ),
-  route(
-    '/auth_selection',
-    () => import('../../presentation/authorization/auth_selection_screen'),
-    (m) => <m.AuthSelectionScreen />,
-  ),
+  entryRoute('/auth_selection', () => <AuthSelectionScreen />),
   route(
     '/confirm_phone',
     () => import('../../presentation/authorization/confirm_phone_screen'),
