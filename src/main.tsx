@@ -1,14 +1,9 @@
+import { firstScreenData } from './app/first_screen_data';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { isIos } from './app/platform';
 import { RootApp } from './app/root_app';
-import {
-  loadAppServices,
-  loadStartTexts,
-  startPlatformServices,
-  tolerated,
-  wipeOnFirstRun,
-} from './app/startup';
+import { loadAppServices, startPlatformServices, tolerated } from './app/startup';
 import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
 
@@ -22,7 +17,7 @@ const afterItsFrame = (shown: Promise<void>) =>
 // their order.
 async function main(): Promise<void> {
   setupIonicReact({ mode: isIos() ? 'ios' : 'md' });
-  await Promise.all([loadStartTexts(), wipeOnFirstRun()]);
+  await firstScreenData;
 
   let firstScreen!: () => void;
   const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));

@@ -1,3 +1,4 @@
+import russian from '../../assets/resources/ru-RU.json';
 import { preferences } from '../utils/preferences';
 import { localeTag, type AppLocale } from './language_manager';
 
@@ -12,9 +13,10 @@ export interface LocaleTexts {
   readonly texts: Texts;
 }
 
-const files: Record<string, () => Promise<{ default: Texts }>> = {
-  'en-US': () => import('../../assets/resources/en-US.json'),
-  'ru-RU': () => import('../../assets/resources/ru-RU.json'),
+// Russian, the language of almost every start, comes with the start-up code; other files on demand.
+const files: Record<string, () => Promise<Texts>> = {
+  'en-US': async () => (await import('../../assets/resources/en-US.json')).default,
+  'ru-RU': async () => russian,
 };
 
 let loading: Promise<LocaleTexts> | undefined;
@@ -24,11 +26,9 @@ let loaded: LocaleTexts | undefined;
 export function loadLocaleTexts(supported: AppLocale[]): Promise<LocaleTexts> {
   loading ??= (async () => {
     const tags = supported.map(localeTag);
-    // Fetched while the saved choice is read: it is the file needed on almost every start.
-    const startFile = files[START_LOCALE]();
     const saved = await preferences.getString(SAVED_LOCALE_KEY);
     const locale = saved && tags.includes(saved) ? saved : START_LOCALE;
-    const texts = (await (locale === START_LOCALE ? startFile : files[locale]())).default;
+    const texts = await files[locale]();
     loaded = { locale, texts };
     return loaded;
   })();
