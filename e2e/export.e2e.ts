@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertButton, topPage, visibleText } from './support/app';
 import { expect, test, type Presentation } from './support/fixtures';
+import { logOutFromProfile, openProfile } from './support/account';
 import {
   chooseFromMenu,
   nextAnswerOf,
@@ -87,8 +88,54 @@ for (const kind of KINDS) {
       await expect(shareButton(page)).toBeEnabled();
       expect(await demo.received({ method: 'GET', path: new RegExp(`/${kind.path}$`) })).toHaveLength(1);
     });
+
+    test('a 200 that is not the document shows the error and keeps the earlier file', async ({
+      page,
+      platform,
+      demo: _,
+    }) => {
+      await openRequests(page, platform);
+      const good = await exportFromMenu(page, platform, '20', kind);
+      await topPage(page).getByRole('button', { name: 'Назад' }).click();
+
+      // A captive portal's page, as a 200.
+      let portal = true;
+      await page.route(`**/${kind.path}?*`, (route) =>
+        portal
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Wi-Fi</body></html>' })
+          : route.fallback(),
+      );
+      await chooseFromMenu(page, '15', kind.item);
+      await expect(visibleText(page, 'Не удалось загрузить данные')).toBeVisible();
+      await expect(topPage(page).getByText(kind.file)).toHaveCount(0);
+      expect(await storedDocuments(page)).toEqual({ [`/DOCUMENTS/${kind.file}`]: good });
+
+      portal = false;
+      const answer = nextAnswerOf(page, kind.path);
+      await topPage(page).getByRole('button', { name: 'Повторить' }).click();
+      const length = Number((await answer).headers()['content-length']);
+      await expect(shareButton(page)).toBeEnabled();
+      expect(await storedDocuments(page)).toEqual({ [`/DOCUMENTS/${kind.file}`]: length });
+    });
   });
 }
+
+test('log-out deletes the stored documents', async ({ page, platform, demo: _ }) => {
+  await openRequests(page, platform);
+  for (const kind of KINDS) {
+    await exportFromMenu(page, platform, '20', kind);
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
+  }
+  expect(Object.keys(await storedDocuments(page)).sort()).toEqual([
+    '/DOCUMENTS/report.pdf',
+    '/DOCUMENTS/report.xlsx',
+  ]);
+
+  await openProfile(page, platform);
+  await logOutFromProfile(page, platform);
+  await expect(visibleText(page, 'Уже зарегистрированы?')).toBeVisible();
+  expect(await storedDocuments(page)).toEqual({});
+});
 
 test('Android: "Открыть файл" opens the stored PDF in a new tab', async ({ page, platform, demo: _ }) => {
   test.skip(platform !== 'android', 'the iOS viewer has no open button');

@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { fillPasswordField, logOutFromProfile, okButton, openProfile, typePinCode } from './support/account';
+import {
+  askForCode,
+  fillPasswordField,
+  logOutFromProfile,
+  okButton,
+  openProfile,
+  typePinCode,
+} from './support/account';
 import { expectHome, signIn, topPage, visibleText } from './support/app';
 import { DEMO_PHONE, DEMO_PHONE_LOCAL, SMS_CODE, expect, openApp, test } from './support/fixtures';
 
 const RESET_PATH = '/stock/v1/authorize/confirm_password_reset';
 const NEW_PASSWORD = 'fresh-pass 1';
-
-/** From the entry screen through "forget_password" to the phone screen, then the number sent. */
-async function askForCode(page: Page, phone = DEMO_PHONE_LOCAL): Promise<void> {
-  await page.getByText('Уже зарегистрированы?').click();
-  await page.getByText('Забыли пароль?').click();
-  const screen = page.locator('.confirm-phone-screen');
-  await expect(screen.getByText('Восстановление пароля')).toBeVisible();
-  await screen.getByPlaceholder('Номер телефона').fill(phone);
-  await screen.locator('ion-button', { hasText: 'Подтверждение' }).click();
-}
 
 const changeButton = (page: Page) => topPage(page).locator('ion-button', { hasText: 'Сменить пароль' });
 

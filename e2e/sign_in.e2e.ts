@@ -55,6 +55,30 @@ test.describe('sign-in', () => {
     expect(JSON.parse(authorize.body).device_id).toBe('');
   });
 
+  test('without a push token a refused sign-in shows its error above the warning', async ({
+    page,
+    platform,
+    demo: _,
+  }) => {
+    await openApp(page, platform, { deviceToken: null });
+    await signIn(page, undefined, 'wrong-password');
+    const error = page.getByRole('alertdialog', { name: 'Ошибка' });
+    const warning = page.getByRole('alertdialog', { name: 'Push-уведомления' });
+    await expect(error).toContainText('Неверный пароль');
+    await expect(warning).toBeVisible();
+    // The warning went up before the request, so the error lies above it and closes first.
+    const onTop = await error.evaluate((dialog) => {
+      const box = dialog.getBoundingClientRect();
+      return dialog.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await error.getByRole('button').click();
+    await expect(error).toBeHidden();
+    await warning.getByRole('button').click();
+    await expect(warning).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
+  });
+
   test('empty fields send nothing', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await page.getByText('Уже зарегистрированы?').click();

@@ -18,8 +18,10 @@ function run(args, env = {}) {
 
 // E2E_OUT_DIR and E2E_PREVIEW_PORT let several runs share the machine.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+// VITE_TEST_HOOKS lets the tests drive the platform stand-ins; `npm run build` leaves them out.
 run(['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_SERVICE_URL: E2E_SERVICE_URL,
+  VITE_TEST_HOOKS: 'true',
 });
 run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
   E2E_SERVICE_URL,

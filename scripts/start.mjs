@@ -1,6 +1,6 @@
 // npm start: the demo stock service and the app's development server pointed at it.
-// Each runs as one child process (one PID), their output is forwarded with a prefix, and Ctrl+C
-// or the end of either one stops both. DEMO_* variables (see demo-service/src/main.ts) pass through.
+// Each runs as one child process (one PID), their output is forwarded with a prefix, and Ctrl+C,
+// SIGTERM or the end of either one stops both. DEMO_* variables (see demo-service/src/main.ts) pass through.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -55,14 +55,24 @@ function stop(exitCode) {
   }, 5000).unref();
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+// npm hands SIGTERM to this process (the script execs node); a closed terminal sends SIGHUP.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+// The service's log runs on with every request; an SMS code is what a newcomer looks for in it.
+function showSmsCode(line) {
+  const sms = /^SMS to (.*)$/.exec(line);
+  if (!sms) return;
+  const text = `SMS ${sms[1]}`;
+  const rule = '═'.repeat(text.length + 2);
+  console.log(`╔${rule}╗\n║ ${text} ║\n╚${rule}╝`);
+}
 
 function startService() {
   return new Promise((resolve) => {
     const child = launch('service', ['--import', 'tsx', 'demo-service/src/main.ts', '--next-free-port'], {
       env: { ...process.env, DEMO_PORT: process.env.DEMO_PORT || '8787' },
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+      onLine: showSmsCode,
     });
     child.on('message', (message) => {
       if (message && message.type === 'demo-service-ready') resolve(message);
@@ -99,6 +109,8 @@ console.log(
     `                    phone ${service.nationalNumber}`,
     `                    password ${service.password}`,
     ` ${service.smsRule}`,
+    ' Push messages: this browser is a phone that allowed them; status changes show as banners',
+    '   (add &push=denied to the address for a phone that refused them).',
     ' Stop both with Ctrl+C.',
     '──────────────────────────────────────────────────────────────',
     '',

@@ -9,6 +9,8 @@ export const ErrorCode = {
   phoneNotConfirmed: 211,
   notAuthorized: 213,
   requestNotInProcessing: 301,
+  /** Outside the app's own list: it shows such a refusal with the service's message. */
+  tooManyAttempts: 429,
   badRequest: 400,
   notFound: 404,
   internal: 500,
@@ -24,6 +26,8 @@ export class ApiError extends Error {
     readonly code: number,
     readonly title: string,
     message: string,
+    /** Sent as Retry-After. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -63,6 +67,10 @@ export const wrongSmsCode = () => refusal(ErrorCode.wrongSmsCode, 'Wrong SMS cod
 
 export const phoneNotConfirmed = () =>
   refusal(ErrorCode.phoneNotConfirmed, 'Phone not confirmed', 'Номер телефона не подтверждён смс-кодом');
+
+/** A throttled call: a 422 with the wait in its message, which the app shows as it stands. */
+export const tooManyAttempts = (message: string, retryAfterSeconds: number) =>
+  new ApiError(422, ErrorCode.tooManyAttempts, 'Too many attempts', message, retryAfterSeconds);
 
 export const invalidInput = (message: string) =>
   refusal(ErrorCode.invalidInput, 'Validation failed', message);

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -32,8 +32,23 @@ CREATE TABLE IF NOT EXISTS sms_codes (
   purpose TEXT NOT NULL,
   code TEXT NOT NULL,
   created_at TEXT NOT NULL,
+  -- epoch milliseconds
+  expires_at INTEGER NOT NULL DEFAULT 0,
+  wrong_guesses INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (phone, purpose)
 );
+-- One row per code sent and per failed sign-in (epoch milliseconds), for the throttles.
+CREATE TABLE IF NOT EXISTS sms_sends (
+  phone TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sms_sends_by_phone ON sms_sends (phone, sent_at);
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  id INTEGER PRIMARY KEY,
+  phone TEXT NOT NULL,
+  failed_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_phone ON sign_in_failures (phone, failed_at);
 CREATE TABLE IF NOT EXISTS confirmed_phones (
   phone TEXT PRIMARY KEY,
   confirmed_at TEXT NOT NULL
@@ -99,11 +114,21 @@ const TABLES = [
   'requests',
   'sessions',
   'sms_codes',
+  'sms_sends',
+  'sign_in_failures',
   'confirmed_phones',
   'users',
   'customers',
   'stocks',
 ];
+
+/** Version 1 kept codes without a lifetime: they come over expired, so none outlives the upgrade. */
+function upgradeFromVersion1(db: Db): void {
+  db.exec(`
+    ALTER TABLE sms_codes ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE sms_codes ADD COLUMN wrong_guesses INTEGER NOT NULL DEFAULT 0;
+  `);
+}
 
 /** Opens the database (a file or memory) with the schema in place; tells whether it holds no data yet. */
 export function openDatabase(file: string | null): { db: Db; isEmpty: boolean } {
@@ -114,7 +139,8 @@ export function openDatabase(file: string | null): { db: Db; isEmpty: boolean } 
     const version = db.pragma('user_version', { simple: true }) as number;
     const hasTables =
       db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' LIMIT 1").get() !== undefined;
-    if (hasTables && version !== SCHEMA_VERSION) {
+    if (hasTables && version === 1) upgradeFromVersion1(db);
+    else if (hasTables && version !== SCHEMA_VERSION) {
       throw new Error(
         `Database ${file} has layout version ${version}, expected ${SCHEMA_VERSION}; name a new file`,
       );

@@ -6,6 +6,7 @@ export interface Decimal {
   readonly scale: number;
 }
 
+// The one range the service reads and stores: 12 whole digits, 6 fraction digits.
 const DECIMAL_TEXT = /^(\d{1,12})(?:\.(\d{1,6}))?$/;
 
 export function parseDecimal(text: string): Decimal | null {
@@ -56,6 +57,11 @@ export function sumDecimals(values: Iterable<Decimal>): Decimal {
   let total = ZERO;
   for (const value of values) total = addDecimals(total, value);
   return total;
+}
+
+/** Whether the value, written as it is stored, reads back: what does not may not be stored. */
+export function isStorable(value: Decimal): boolean {
+  return parseDecimal(formatDecimal(value)) !== null;
 }
 
 /** The decimal of a text this service stored itself; a broken one is a bug, not input. */

@@ -1,11 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { accountLimitsOf, type AccountLimits } from './account_limits';
 import { ApiError, errorBody, ErrorCode } from './api_error';
 import { hashPassword } from './credentials';
 import { openDatabase, wipeDatabase, type Db } from './database';
+import { PushAnnouncer } from './push_announcer';
 import { ReceivedLog, type ReceivedRequest } from './received_log';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerNoticeRoutes } from './routes/notice_routes';
+import { PUSH_EVENTS_PATH, registerPushRoutes } from './routes/push_routes';
 import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerRequestRoutes } from './routes/request_routes';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './routes/test_hooks';
@@ -30,8 +33,12 @@ export interface DemoServiceOptions {
   /** The demo supplier's phone (digits with the country code) and password. */
   phone?: string;
   password?: string;
+  /** SMS code lifetime and guesses, code and sign-in throttles; unnamed ones keep their defaults. */
+  limits?: Partial<AccountLimits>;
   /** Where the service's lines go (SMS codes, requests served); default the console. */
   log?: (line: string) => void;
+  /** The service's clock; tests move it. */
+  now?: () => Date;
 }
 
 export interface DemoService {
@@ -40,6 +47,7 @@ export interface DemoService {
   phone: string;
   password: string;
   smsCode: string | null;
+  limits: AccountLimits;
   close(): Promise<void>;
 }
 
@@ -70,7 +78,9 @@ interface Settings {
   seedRequests: number;
   phone: string;
   password: string;
+  limits: AccountLimits;
   log: (line: string) => void;
+  now: () => Date;
 }
 
 function settingsOf(options: DemoServiceOptions): Settings {
@@ -84,7 +94,9 @@ function settingsOf(options: DemoServiceOptions): Settings {
     seedRequests: options.seedRequests ?? 0,
     phone: options.phone ?? DEMO_DEFAULTS.phone,
     password: options.password ?? DEMO_DEFAULTS.password,
+    limits: accountLimitsOf(options.limits),
     log: options.log ?? ((line) => console.log(line)),
+    now: options.now ?? (() => new Date()),
   };
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) {
     throw new Error(`Port must be 0..65535, got ${settings.port}`);
@@ -116,7 +128,7 @@ function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
         lastName: DEMO_DEFAULTS.lastName,
       },
       extraRequests: settings.seedRequests,
-      now: new Date(),
+      now: settings.now(),
     });
   })();
 }
@@ -157,7 +169,13 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
   if (ctx.received) {
     const received = ctx.received;
     app.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS' || request.url.startsWith(TEST_HOOKS_PREFIX)) return;
+      // The log holds what the stock service was asked; the push stream is another service's.
+      if (
+        request.method === 'OPTIONS' ||
+        request.url.startsWith(TEST_HOOKS_PREFIX) ||
+        pathOf(request) === PUSH_EVENTS_PATH
+      )
+        return;
       const entry: ReceivedRequest = {
         method: request.method,
         path: pathOf(request),
@@ -179,7 +197,10 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
   });
 
   app.setErrorHandler((error: unknown, request, reply) => {
-    if (error instanceof ApiError) return reply.status(error.httpStatus).send(error.toBody());
+    if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined) reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.status(error.httpStatus).send(error.toBody());
+    }
     const status = (error as { statusCode?: unknown }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       const message = error instanceof Error ? error.message : 'Некорректный запрос';
@@ -205,6 +226,9 @@ function buildApp(ctx: ServiceContext): FastifyInstance {
   registerRegistrationRoutes(app, ctx);
   registerRequestRoutes(app, ctx);
   registerNoticeRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => ctx.push.closeAll());
   if (ctx.received) registerTestHooks(app, ctx, ctx.received);
   return app;
 }
@@ -242,9 +266,11 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     const ctx: ServiceContext = {
       db,
       fixedSmsCode: settings.smsCode,
+      limits: settings.limits,
       log: settings.log,
-      now: () => new Date(),
+      now: settings.now,
       received: settings.testHooks ? new ReceivedLog() : null,
+      push: new PushAnnouncer(),
       reseed: () => seedAfresh(db, settings, passwordHash),
     };
     const { app, port } = await listen(ctx, settings);
@@ -255,6 +281,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       phone: settings.phone,
       password: settings.password,
       smsCode: settings.smsCode,
+      limits: settings.limits,
       close: async () => {
         await app.close();
         db.close();

@@ -1,9 +1,14 @@
 // The demo stock service as a program: settings from flags, else environment variables.
 //   --port / DEMO_PORT (8787), --host / DEMO_HOST (127.0.0.1), --next-free-port / DEMO_NEXT_FREE_PORT=1,
 //   --db-file / DEMO_DB_FILE, --sms-code / DEMO_SMS_CODE, --test-hooks / DEMO_TEST_HOOKS=1,
-//   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD
+//   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD,
+//   and the account limits in seconds or counts (defaults in account_limits.ts):
+//   --sms-code-lifetime / DEMO_SMS_CODE_LIFETIME, --sms-code-attempts / DEMO_SMS_CODE_ATTEMPTS,
+//   --sms-send-limit / DEMO_SMS_SEND_LIMIT, --sms-send-window / DEMO_SMS_SEND_WINDOW,
+//   --sign-in-failures / DEMO_SIGN_IN_FAILURES, --sign-in-window / DEMO_SIGN_IN_WINDOW
 import { parseArgs } from 'node:util';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { AccountLimits } from './account_limits';
 import { startDemoService, type DemoService, type DemoServiceOptions } from './demo_service';
 
 /** What the start script is told once the service listens (over the IPC channel it opened). */
@@ -27,9 +32,25 @@ const { values: flags } = parseArgs({
     'seed-requests': { type: 'string' },
     phone: { type: 'string' },
     password: { type: 'string' },
+    'sms-code-lifetime': { type: 'string' },
+    'sms-code-attempts': { type: 'string' },
+    'sms-send-limit': { type: 'string' },
+    'sms-send-window': { type: 'string' },
+    'sign-in-failures': { type: 'string' },
+    'sign-in-window': { type: 'string' },
   },
   strict: true,
 });
+
+// Each limit: its flag and its environment variable.
+const LIMIT_SETTINGS: Record<keyof AccountLimits, [flag: keyof typeof flags, variable: string]> = {
+  smsCodeLifetime: ['sms-code-lifetime', 'DEMO_SMS_CODE_LIFETIME'],
+  smsCodeAttempts: ['sms-code-attempts', 'DEMO_SMS_CODE_ATTEMPTS'],
+  smsSendLimit: ['sms-send-limit', 'DEMO_SMS_SEND_LIMIT'],
+  smsSendWindow: ['sms-send-window', 'DEMO_SMS_SEND_WINDOW'],
+  signInFailures: ['sign-in-failures', 'DEMO_SIGN_IN_FAILURES'],
+  signInWindow: ['sign-in-window', 'DEMO_SIGN_IN_WINDOW'],
+};
 
 const env = process.env;
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
@@ -51,7 +72,20 @@ function optionsFromSettings(): DemoServiceOptions {
     seedRequests: wholeNumber('Seeded requests', flags['seed-requests'] ?? env.DEMO_SEED_REQUESTS),
     phone: flags.phone ?? env.DEMO_PHONE ?? undefined,
     password: flags.password ?? env.DEMO_PASSWORD ?? undefined,
+    limits: limitsFromSettings(),
   };
+}
+
+function limitsFromSettings(): Partial<AccountLimits> {
+  const limits: Partial<AccountLimits> = {};
+  for (const [name, [flag, variable]] of Object.entries(LIMIT_SETTINGS) as [
+    keyof AccountLimits,
+    [keyof typeof flags, string],
+  ][]) {
+    const given = flags[flag];
+    limits[name] = wholeNumber(variable, typeof given === 'string' ? given : env[variable]);
+  }
+  return limits;
 }
 
 /** The phone as the sign-in screen takes it: a country code in its picker, then the rest. */
@@ -62,6 +96,14 @@ function signInPhone(phone: string): { countryCode: string; nationalNumber: stri
     : { countryCode: '', nationalNumber: phone };
 }
 
+function limitsRule(limits: AccountLimits): string {
+  return (
+    `Limits: a code lasts ${limits.smsCodeLifetime} s and takes ${limits.smsCodeAttempts} wrong guesses; ` +
+    `${limits.smsSendLimit} codes per phone in ${limits.smsSendWindow} s; ` +
+    `${limits.signInFailures} wrong passwords in ${limits.signInWindow} s pause sign-in`
+  );
+}
+
 function printBanner(service: DemoService, message: ReadyMessage, testHooks: boolean): void {
   const preselected = message.countryCode === '998' ? ' (preselected)' : '';
   console.log(
@@ -70,6 +112,7 @@ function printBanner(service: DemoService, message: ReadyMessage, testHooks: boo
       `  Demo supplier: country code +${message.countryCode}${preselected}, phone ${message.nationalNumber}, ` +
         `password ${message.password}`,
       `  ${message.smsRule}`,
+      `  ${limitsRule(service.limits)}`,
       `  Test hooks (/__demo/...): ${testHooks ? 'on' : 'off'}`,
     ].join('\n'),
   );
@@ -85,7 +128,7 @@ async function main(): Promise<void> {
     ...signInPhone(service.phone),
     smsRule: service.smsCode
       ? `SMS codes: every code is ${service.smsCode}`
-      : 'SMS codes: four random digits, printed in this log when "sent"',
+      : 'SMS codes: four random digits, printed in this log when "sent" (DEMO_SMS_CODE=1234 fixes them)',
   };
   printBanner(service, message, options.testHooks ?? false);
   process.send?.(message);

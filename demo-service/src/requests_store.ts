@@ -1,6 +1,6 @@
 import { invalidInput, notFound, requestNotInProcessing } from './api_error';
 import type { Db } from './database';
-import { formatDecimal, lineTotal, parseDecimal, storedDecimal, sumDecimals } from './decimal';
+import { formatDecimal, isStorable, lineTotal, parseDecimal, storedDecimal, sumDecimals } from './decimal';
 import { formatLocalDateTime } from './local_time';
 import { NOTICE_TYPE_STATUS_CHANGE, SendStatus } from './send_status';
 
@@ -181,6 +181,9 @@ export function acceptRequest(
       if (!count) throw invalidInput(`Некорректное количество в строке ${sent.id}: «${sent.count}»`);
       if (!price) throw invalidInput(`Некорректная цена в строке ${sent.id}: «${sent.price}»`);
       const total = lineTotal(count, price);
+      if (!isStorable(total)) {
+        throw invalidInput(`Сумма строки ${sent.id} слишком велика: не больше 999999999999.99`);
+      }
       return { id: Number(sent.id), position: index, count, price, total };
     });
 

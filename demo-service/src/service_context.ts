@@ -1,4 +1,6 @@
+import type { AccountLimits } from './account_limits';
 import type { Db } from './database';
+import type { PushAnnouncer } from './push_announcer';
 import type { ReceivedLog } from './received_log';
 
 export const CURRENT_VERSION = '1.0';
@@ -7,10 +9,13 @@ export interface ServiceContext {
   db: Db;
   /** Every SMS code takes this value when set (tests). */
   fixedSmsCode: string | null;
+  limits: AccountLimits;
   log(line: string): void;
   now(): Date;
   /** Present only while the test hooks are on. */
   received: ReceivedLog | null;
+  /** The push service's side: status changes reach the supplier's devices through it. */
+  push: PushAnnouncer;
   /** Wipes the data and seeds it afresh. */
   reseed(): void;
 }

@@ -35,6 +35,13 @@ export function revokeSession(db: Db, sessionId: number, now: Date): void {
   db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ?').run(formatLocalDateTime(now), sessionId);
 }
 
+/** Ends the supplier's sessions but `keep` (a password reset or change leaves no other device in). */
+export function revokeUserSessions(db: Db, userId: number, now: Date, keep?: number): void {
+  db.prepare(
+    'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND id IS NOT ? AND revoked_at IS NULL',
+  ).run(formatLocalDateTime(now), userId, keep ?? null);
+}
+
 export function revokeAllSessions(db: Db, now: Date): number {
   return db
     .prepare('UPDATE sessions SET revoked_at = ? WHERE revoked_at IS NULL')

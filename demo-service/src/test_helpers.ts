@@ -15,6 +15,7 @@ export interface CallOptions {
 export interface Answer<T> {
   status: number;
   contentType: string;
+  headers: Headers;
   body: T;
   bytes: Buffer;
 }
@@ -49,7 +50,7 @@ export async function startTestService(options: DemoServiceOptions = {}): Promis
     const bytes = Buffer.from(await response.arrayBuffer());
     const contentType = response.headers.get('content-type') ?? '';
     const parsed: unknown = contentType.includes('json') ? JSON.parse(bytes.toString('utf8')) : undefined;
-    return { status: response.status, contentType, body: parsed as T, bytes };
+    return { status: response.status, contentType, headers: response.headers, body: parsed as T, bytes };
   }
 
   async function signIn(phone = service.phone, password = service.password): Promise<string> {

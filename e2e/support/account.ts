@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertButton, topPage } from './app';
-import { expect, type Presentation } from './fixtures';
+import { DEMO_PHONE_LOCAL, expect, type Presentation } from './fixtures';
 
 /** The home page of the profile: the side menu on Android, the third tab on iOS. */
 export async function openProfile(page: Page, platform: Presentation): Promise<void> {
@@ -35,4 +35,14 @@ export async function typePinCode(page: Page, digits: string): Promise<void> {
 /** Fills one of the two password fields of the new-password and password screens (0 or 1). */
 export async function fillPasswordField(page: Page, index: number, text: string): Promise<void> {
   await topPage(page).locator('.vesk-password-field input').nth(index).fill(text);
+}
+
+/** From the entry screen through "forget_password" to the phone screen, then the number sent. */
+export async function askForCode(page: Page, phone = DEMO_PHONE_LOCAL): Promise<void> {
+  await page.getByText('Уже зарегистрированы?').click();
+  await page.getByText('Забыли пароль?').click();
+  const screen = page.locator('.confirm-phone-screen');
+  await expect(screen.getByText('Восстановление пароля')).toBeVisible();
+  await screen.getByPlaceholder('Номер телефона').fill(phone);
+  await screen.locator('ion-button', { hasText: 'Подтверждение' }).click();
 }

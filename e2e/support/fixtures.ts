@@ -1,10 +1,18 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { AccountLimits } from '../../demo-service/src/account_limits';
 import { startDemoService, DEMO_DEFAULTS, type DemoService } from '../../demo-service/src/demo_service';
+import { PUSH_EVENTS_PATH } from '../../demo-service/src/routes/push_routes';
+import { PUSH_STAND_IN_TOKEN_KEY } from '../../src/app/native/push_stand_in_hooks';
 
 export type Presentation = 'android' | 'ios';
 
 export interface E2eOptions {
   platform: Presentation;
+}
+
+/** The worker's demo service: its account limits (`test.use` gives a file its own). */
+export interface ServiceOptions {
+  serviceLimits: Partial<AccountLimits>;
 }
 
 /** The address the browser-test build calls (set by scripts/e2e.mjs). */
@@ -54,7 +62,7 @@ export class DemoClient {
 }
 
 export interface OpenOptions {
-  /** The push token the phone already holds; null for none (the sign-in then warns). */
+  /** The push token the phone's push service gives; null for a phone that refused notifications (the sign-in then warns). */
   deviceToken?: string | null;
 }
 
@@ -62,44 +70,73 @@ export interface OpenOptions {
 export async function openApp(page: Page, platform: Presentation, options: OpenOptions = {}): Promise<void> {
   const deviceToken = options.deviceToken === undefined ? 'e2e-device-token' : options.deviceToken;
   if (deviceToken !== null) {
-    await page.addInitScript((token) => {
-      if (localStorage.getItem('CapacitorStorage.device_token') === null) {
-        localStorage.setItem('CapacitorStorage.device_token', token);
-      }
-    }, deviceToken);
+    await page.addInitScript(
+      ([key, token]) => {
+        if (localStorage.getItem(key!) === null) localStorage.setItem(key!, token!);
+      },
+      [PUSH_STAND_IN_TOKEN_KEY, deviceToken],
+    );
   }
-  await page.goto(`/?platform=${platform}`);
+  await page.goto(`/?platform=${platform}${deviceToken === null ? '&push=denied' : ''}`);
 }
 
-export const test = base.extend<{ demo: DemoClient }, E2eOptions & { service: DemoService }>({
-  platform: ['android', { option: true, scope: 'worker' }],
-  service: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const service = await startDemoService({
-        port: 0,
-        testHooks: true,
-        smsCode: SMS_CODE,
-        log: () => undefined,
-      });
-      await use(service);
-      await service.close();
+const pushStreamPattern = `${E2E_SERVICE_URL}${PUSH_EVENTS_PATH}?**`;
+
+/**
+ * Sends the page's calls to the worker's demo service. The push stream never ends, so it cannot pass
+ * through a fulfilled route: unless a test connects it, the page gets none.
+ */
+export async function routeToService(page: Page, service: DemoService): Promise<void> {
+  await page.route(`${E2E_SERVICE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(E2E_SERVICE_URL, service.url);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // The page went away while the call was in flight.
+    }
+  });
+  // 204 makes the event source give up at once; a 200 left it waiting to reconnect, and under load
+  // the iOS pull-to-refresh test then refreshed twice.
+  await page.route(pushStreamPattern, (route) => route.fulfill({ status: 204 }));
+}
+
+/** Lets the page's push stand-in hear the demo service's push messages (before the page loads). */
+export async function connectPushStream(page: Page, service: DemoService): Promise<void> {
+  // A later route takes precedence over the quiet one.
+  await page.route(pushStreamPattern, (route) =>
+    route.continue({ url: route.request().url().replace(E2E_SERVICE_URL, service.url) }),
+  );
+}
+
+export const test = base.extend<{ demo: DemoClient }, E2eOptions & ServiceOptions & { service: DemoService }>(
+  {
+    platform: ['android', { option: true, scope: 'worker' }],
+    // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
+    serviceLimits: [
+      { smsSendLimit: 1000, signInFailures: 1000 },
+      { option: true, scope: 'worker' },
+    ],
+    service: [
+      async ({ serviceLimits }, use) => {
+        const service = await startDemoService({
+          port: 0,
+          testHooks: true,
+          smsCode: SMS_CODE,
+          limits: serviceLimits,
+          log: () => undefined,
+        });
+        await use(service);
+        await service.close();
+      },
+      { scope: 'worker' },
+    ],
+    demo: async ({ service, page }, use) => {
+      const demo = new DemoClient(service.url);
+      await demo.reset();
+      await routeToService(page, service);
+      await use(demo);
     },
-    { scope: 'worker' },
-  ],
-  demo: async ({ service, page }, use) => {
-    const demo = new DemoClient(service.url);
-    await demo.reset();
-    await page.route(`${E2E_SERVICE_URL}/**`, async (route) => {
-      const url = route.request().url().replace(E2E_SERVICE_URL, service.url);
-      try {
-        await route.fulfill({ response: await route.fetch({ url }) });
-      } catch {
-        // The page went away while the call was in flight.
-      }
-    });
-    await use(demo);
   },
-});
+);
 
 export { expect };

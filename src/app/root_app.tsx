@@ -6,7 +6,7 @@ import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
 import { isIos } from './platform';
-import { appRoutes, notFoundRoute } from './navigation/routes';
+import { appRoutes, appStartLock, notFoundRoute } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { loadAppServices } from './startup';
@@ -17,7 +17,7 @@ export const APP_TITLE = 'Vesk Stock';
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator(loadAppServices);
-  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute);
+  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appStartLock);
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,

@@ -8,37 +8,13 @@ import { injector } from '../app/di/lookup';
 import { setPlatformForTesting } from '../app/platform';
 import { setSecureStoreBackendForTesting } from '../app/utils/secure_storage';
 import ru from '../assets/resources/ru-RU.json';
-import { AuthParams, PhoneParams, ResetPasswordParams } from '../data/local/auth_params';
-import {
-  ConfirmCodeParams,
-  ConfirmPhoneParams,
-  RegistrationParams,
-  SubjectType,
-} from '../data/local/registration_params';
-import {
-  AcceptRequest,
-  AcceptRequestIngredientParams,
-  AcceptRequestParams,
-  AccessRequestSendParams,
-  RequestDetailParams,
-  RequestRejectParams,
-} from '../data/local/request_detail_params';
+import { ConfirmCodeParams } from '../data/local/registration_params';
+import { RequestDetailParams } from '../data/local/request_detail_params';
 import type { DataState } from '../data/remote/http/data_state';
 import { FakeSecureStore } from '../test/fake_secure_store';
-import { AuthNewPassword } from './authorization/auth_new_password';
-import { AuthResetPassword } from './authorization/auth_reset_password';
-import { AuthRestorePassword } from './authorization/auth_restore_password';
-import { AuthorizationUseCase } from './authorization/authorization_use_case';
-import { LogoutProfileUseCase } from './profile/logout_profile_use_case';
-import { ProfileRemoveUseCase } from './profile/profile_remove_use_case';
+import { type HttpMethod, type UseCaseEntry, useCaseNamed } from '../test/use_case_catalog';
 import { GetCodeConfirm } from './registration/get_code_confirm';
-import { GetPhoneConfirm } from './registration/get_phone_confirm';
-import { GetRegistration } from './registration/get_registration';
-import { GeRequestFilters } from './relocations/ge_request_filters';
-import { GetRequestAccept } from './relocations/get_request_accept';
-import { GetRequestDetail } from './relocations/get_request_detail';
 import { GetRequestHistory } from './relocations/get_request_history';
-import { GetRequestReject } from './relocations/get_request_reject';
 import { GetRequests } from './relocations/get_requests';
 
 const BASE = 'http://svc.test';
@@ -57,7 +33,7 @@ server.events.on('request:start', ({ request }) => {
 });
 
 /** Answers one path with a status and a JSON body (or drops the connection). */
-function answer(method: 'get' | 'post' | 'delete', url: string, status: number, body: JsonBodyType | 'drop') {
+function answer(method: HttpMethod, url: string, status: number, body: JsonBodyType | 'drop') {
   server.use(
     http[method](url, () =>
       body === 'drop'
@@ -88,15 +64,6 @@ beforeEach(async () => {
   await initializeDependencies(BASE, scope);
 });
 
-const accept = () =>
-  new AcceptRequestParams(
-    'r1',
-    new AccessRequestSendParams(
-      new AcceptRequest('comment', [new AcceptRequestIngredientParams('i1', '2.0', '150.5')]),
-    ),
-  );
-const registration = () =>
-  new RegistrationParams(SubjectType.individual, 'UTC', '7900', 'a@b.c', 'pw', 'pw', {});
 const detailJson = {
   id: 'r1',
   number: '17',
@@ -114,212 +81,92 @@ const failed = (error: string): Outcome => ({ kind: 'failed', error });
 const error = (message: string, code?: number): Outcome => ({ kind: 'error', error: message, code });
 const noUser = { id: undefined, firstName: undefined, lastName: undefined, phone: undefined };
 
-interface Row {
-  name: string;
-  method: 'get' | 'post' | 'delete';
+interface Row extends UseCaseEntry {
   url: string;
-  variant: 'A' | 'B';
-  token: boolean;
-  list?: boolean;
   run: () => Promise<DataState<unknown>>;
   success: Array<[status: number, body: JsonBodyType, outcome: Outcome]>;
 }
 
-const rows: Row[] = [
-  {
-    name: 'AuthorizationUseCase',
-    method: 'post',
-    url: `${V1}/authorize`,
-    variant: 'A',
-    token: false,
-    run: () => scope.resolve(AuthorizationUseCase).call(new AuthParams('7900', 'pw', 'dev', 'iOS')),
-    success: [
-      [
-        200,
-        { auth_token: 'abc', user: { first_name: 'Иван' } },
-        ok({ token: 'abc', user: { ...noUser, firstName: 'Иван' } }),
-      ],
-      [201, { auth_token: 'abc' }, ok({ token: 'abc', user: noUser })],
+// The answers each use case takes as a success, and what it makes of them.
+const SUCCESSES: Record<string, Row['success']> = {
+  AuthorizationUseCase: [
+    [
+      200,
+      { auth_token: 'abc', user: { first_name: 'Иван' } },
+      ok({ token: 'abc', user: { ...noUser, firstName: 'Иван' } }),
     ],
-  },
-  {
-    name: 'AuthRestorePassword',
-    method: 'post',
-    url: `${V1}/authorize/restore_password`,
-    variant: 'A',
-    token: false,
-    run: () => scope.resolve(AuthRestorePassword).call(new PhoneParams('7900')),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 0 }, ok(false)],
-      [200, {}, ok(false)],
+    [201, { auth_token: 'abc' }, ok({ token: 'abc', user: noUser })],
+  ],
+  AuthRestorePassword: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 0 }, ok(false)],
+    [200, {}, ok(false)],
+  ],
+  AuthResetPassword: [[200, { status: 1, auth_token: 't2' }, ok({ token: 't2', user: noUser })]],
+  AuthNewPassword: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 2, auth_token: 'x' }, ok(false)],
+  ],
+  LogoutProfileUseCase: [
+    [200, { status: 0 }, ok(true)],
+    [200, { status: 1 }, ok(false)],
+  ],
+  ProfileRemoveUseCase: [
+    [200, { status: 0 }, ok(true)],
+    [200, {}, ok(false)],
+  ],
+  GetPhoneConfirm: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 0 }, failed('empty data')],
+  ],
+  GetCodeConfirm: [
+    [200, { status: 1 }, ok(true)],
+    [200, {}, failed('empty data')],
+  ],
+  GetRegistration: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 0 }, error('empty data', 200)],
+  ],
+  GetRequests: [
+    [200, { invoice_relocations: [{ number: '1', send_status: 2 }] }, ok([{ number: '1', sendStatus: 2 }])],
+    [200, { status: 1 }, ok([])],
+  ],
+  GeRequestFilters: [
+    [
+      200,
+      { stocks: [{ id: 's' }], suppliers: [{ id: 'p', title: 'Ромашка' }] },
+      ok({ suppliers: [{ id: 'p', title: 'Ромашка' }] }),
     ],
-  },
-  {
-    name: 'AuthResetPassword',
-    method: 'post',
-    url: `${V1}/authorize/confirm_password_reset`,
-    variant: 'B',
-    token: false,
-    run: () => scope.resolve(AuthResetPassword).call(new ResetPasswordParams('7900', '1234', 'dev', 'iOS')),
-    success: [[200, { status: 1, auth_token: 't2' }, ok({ token: 't2', user: noUser })]],
-  },
-  {
-    name: 'AuthNewPassword',
-    method: 'post',
-    url: `${V1}/authorize/set_new_password`,
-    variant: 'A',
-    token: true,
-    run: () => scope.resolve(AuthNewPassword).call('new-pw'),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 2, auth_token: 'x' }, ok(false)],
+    [200, { suppliers: null }, ok({ suppliers: [] })],
+  ],
+  GetRequestDetail: [
+    [200, { invoice_relocation: detailJson }, ok({ id: 'r1', number: '17', sendStatus: 4, count: 1 })],
+    [200, { status: 1 }, failed('empty data')],
+  ],
+  GetRequestAccept: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 0 }, failed('empty data')],
+    [200, {}, failed('OK')],
+  ],
+  GetRequestReject: [
+    [200, { status: 1 }, ok(true)],
+    [200, { status: 3 }, failed('empty data')],
+    [200, { status: null }, failed('OK')],
+  ],
+  GetRequestHistory: [
+    [
+      200,
+      { logs: [{ date_time: '2024-03-05T10:00:00Z', status: 1 }] },
+      ok([{ dateTime: new Date('2024-03-05T10:00:00Z'), status: 1 }]),
     ],
-  },
-  {
-    name: 'LogoutProfileUseCase',
-    method: 'post',
-    url: `${V1}/authorize/logout`,
-    variant: 'B',
-    token: true,
-    run: () => scope.resolve(LogoutProfileUseCase).call(),
-    success: [
-      [200, { status: 0 }, ok(true)],
-      [200, { status: 1 }, ok(false)],
-    ],
-  },
-  {
-    name: 'ProfileRemoveUseCase',
-    method: 'delete',
-    url: `${V1}/authorize`,
-    variant: 'B',
-    token: true,
-    run: () => scope.resolve(ProfileRemoveUseCase).call(),
-    success: [
-      [200, { status: 0 }, ok(true)],
-      [200, {}, ok(false)],
-    ],
-  },
-  {
-    name: 'GetPhoneConfirm',
-    method: 'post',
-    url: `${V1}/registration/check_phone`,
-    variant: 'A',
-    token: false,
-    run: () => scope.resolve(GetPhoneConfirm).call(new ConfirmPhoneParams('7900')),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 0 }, failed('empty data')],
-    ],
-  },
-  {
-    name: 'GetCodeConfirm',
-    method: 'post',
-    url: `${V1}/registration/confirm_phone`,
-    variant: 'A',
-    token: false,
-    run: () => scope.resolve(GetCodeConfirm).call(new ConfirmCodeParams('7900', '1234')),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, {}, failed('empty data')],
-    ],
-  },
-  {
-    name: 'GetRegistration',
-    method: 'post',
-    url: `${V1}/registration`,
-    variant: 'A',
-    token: false,
-    run: () => scope.resolve(GetRegistration).call(registration()),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 0 }, error('empty data', 200)],
-    ],
-  },
-  {
-    name: 'GetRequests',
-    method: 'get',
-    url: `${V1}/invoice_relocations`,
-    variant: 'A',
-    token: true,
-    list: true,
-    run: () => scope.resolve(GetRequests).call({}),
-    success: [
-      [200, { invoice_relocations: [{ number: '1', send_status: 2 }] }, ok([{ number: '1', sendStatus: 2 }])],
-      [200, { status: 1 }, ok([])],
-    ],
-  },
-  {
-    name: 'GeRequestFilters',
-    method: 'get',
-    url: `${V1}/invoice_relocations/filters`,
-    variant: 'B',
-    token: true,
-    run: () => scope.resolve(GeRequestFilters).call(),
-    success: [
-      [
-        200,
-        { stocks: [{ id: 's' }], suppliers: [{ id: 'p', title: 'Ромашка' }] },
-        ok({ suppliers: [{ id: 'p', title: 'Ромашка' }] }),
-      ],
-      [200, { suppliers: null }, ok({ suppliers: [] })],
-    ],
-  },
-  {
-    name: 'GetRequestDetail',
-    method: 'get',
-    url: `${V1}/invoice_relocations/r1`,
-    variant: 'A',
-    token: true,
-    run: () => scope.resolve(GetRequestDetail).call(new RequestDetailParams('r1')),
-    success: [
-      [200, { invoice_relocation: detailJson }, ok({ id: 'r1', number: '17', sendStatus: 4, count: 1 })],
-      [200, { status: 1 }, failed('empty data')],
-    ],
-  },
-  {
-    name: 'GetRequestAccept',
-    method: 'post',
-    url: `${V1}/invoice_relocations/r1/send_invoice`,
-    variant: 'A',
-    token: true,
-    run: () => scope.resolve(GetRequestAccept).call(accept()),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 0 }, failed('empty data')],
-      [200, {}, failed('OK')],
-    ],
-  },
-  {
-    name: 'GetRequestReject',
-    method: 'post',
-    url: `${V1}/invoice_relocations/r1/reject_request`,
-    variant: 'B',
-    token: true,
-    run: () => scope.resolve(GetRequestReject).call(new RequestRejectParams('r1', 'нет товара')),
-    success: [
-      [200, { status: 1 }, ok(true)],
-      [200, { status: 3 }, failed('empty data')],
-      [200, { status: null }, failed('OK')],
-    ],
-  },
-  {
-    name: 'GetRequestHistory',
-    method: 'get',
-    url: `${V1}/invoice_relocations/r1/history`,
-    variant: 'B',
-    token: true,
-    run: () => scope.resolve(GetRequestHistory).call(new RequestDetailParams('r1')),
-    success: [
-      [
-        200,
-        { logs: [{ date_time: '2024-03-05T10:00:00Z', status: 1 }] },
-        ok([{ dateTime: new Date('2024-03-05T10:00:00Z'), status: 1 }]),
-      ],
-      [200, {}, failed('empty data')],
-    ],
-  },
-];
+    [200, {}, failed('empty data')],
+  ],
+};
+
+const rows: Row[] = Object.entries(SUCCESSES).map(([name, success]) => {
+  const entry = useCaseNamed(name);
+  return { ...entry, url: `${BASE}${entry.path}`, run: () => entry.run(scope), success };
+});
 
 const successCases = rows.flatMap((row) =>
   row.success.map(([status, body, outcome]) => ({

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { notAuthorized, userNotFound, wrongPassword, wrongSmsCode } from '../api_error';
 import { hashPassword, verifyPassword } from '../credentials';
-import { authenticate, issueSession, revokeSession } from '../sessions';
+import { authenticate, issueSession, revokeSession, revokeUserSessions } from '../sessions';
+import { beginSignIn, clearSignInFailures } from '../sign_in_throttle';
 import { sendSmsCode, useSmsCode } from '../sms_codes';
 import { CURRENT_VERSION, type ServiceContext } from '../service_context';
 import { parseInput } from '../validation';
@@ -73,7 +74,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = parseInput(signInBody, request.body);
     const user = findUser(body.phone);
     if (!user) throw userNotFound();
+    beginSignIn(ctx, body.phone);
     if (!(await verifyPassword(body.password, user.password_hash))) throw wrongPassword();
+    clearSignInFailures(ctx, body.phone);
     // The account may have been removed while the password was being checked.
     const current = findUser(body.phone);
     if (!current) throw userNotFound();
@@ -83,11 +86,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post('/stock/v1/authorize/restore_password', async (request) => {
     const { phone } = parseInput(phoneBody, request.body);
     if (!findUser(phone)) throw userNotFound();
-    sendSmsCode(ctx.db, phone, 'password_reset', {
-      fixedCode: ctx.fixedSmsCode,
-      log: ctx.log,
-      now: ctx.now(),
-    });
+    sendSmsCode(ctx, phone, 'password_reset');
     return { status: 1, current_version: CURRENT_VERSION };
   });
 
@@ -95,7 +94,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = parseInput(resetBody, request.body);
     const user = findUser(body.phone);
     if (!user) throw userNotFound();
-    if (!useSmsCode(ctx.db, body.phone, 'password_reset', body.sms_code)) throw wrongSmsCode();
+    if (!useSmsCode(ctx, body.phone, 'password_reset', body.sms_code)) throw wrongSmsCode();
+    // Whoever held the supplier's other sessions is out once the password can be reset.
+    revokeUserSessions(ctx.db, user.id, ctx.now());
     return signedIn(user, body);
   });
 
@@ -103,11 +104,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const session = authenticate(ctx.db, bodyToken(request.body));
     const { password } = parseInput(newPasswordBody, request.body);
     const hash = await hashPassword(password);
-    const changed = ctx.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(hash, session.userId).changes;
-    // Removed while the password was being hashed.
-    if (changed === 0) throw notAuthorized();
+    const changed = ctx.db.transaction(() => {
+      // Removed, or signed out elsewhere by a reset, while the password was being hashed.
+      authenticate(ctx.db, bodyToken(request.body));
+      const user = ctx.db
+        .prepare('UPDATE users SET password_hash = ? WHERE id = ? RETURNING phone')
+        .get(hash, session.userId) as { phone: string } | undefined;
+      if (!user) return false;
+      revokeUserSessions(ctx.db, session.userId, ctx.now(), session.id);
+      clearSignInFailures(ctx, user.phone);
+      return true;
+    })();
+    if (!changed) throw notAuthorized();
     return { status: 1, current_version: CURRENT_VERSION };
   });
 

@@ -30,17 +30,13 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
   app.post('/stock/v1/registration/check_phone', async (request) => {
     const body = parseInput(z.object({ phone }), request.body);
     if (isRegistered(body.phone)) throw phoneTaken();
-    sendSmsCode(ctx.db, body.phone, 'registration', {
-      fixedCode: ctx.fixedSmsCode,
-      log: ctx.log,
-      now: ctx.now(),
-    });
+    sendSmsCode(ctx, body.phone, 'registration');
     return { status: 1, current_version: CURRENT_VERSION };
   });
 
   app.post('/stock/v1/registration/confirm_phone', async (request) => {
     const body = parseInput(z.object({ phone, sms_code: z.string() }), request.body);
-    if (!useSmsCode(ctx.db, body.phone, 'registration', body.sms_code)) throw wrongSmsCode();
+    if (!useSmsCode(ctx, body.phone, 'registration', body.sms_code)) throw wrongSmsCode();
     ctx.db
       .prepare('INSERT OR REPLACE INTO confirmed_phones (phone, confirmed_at) VALUES (?, ?)')
       .run(body.phone, formatLocalDateTime(ctx.now()));

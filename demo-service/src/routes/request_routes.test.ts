@@ -303,6 +303,40 @@ describe('acceptance', () => {
     expect(errorCode(answer.body)).toBe(100);
     expect(await detail(request.id)).toEqual(request);
   });
+
+  const acceptOneLine = async (count: string, price: string) => {
+    const request = await requestInProcessing();
+    const answer = await call('POST', `/${request.id}/send_invoice`, {
+      request: { description: null, ingredients: [{ id: request.ingredients[0].id, count, price }] },
+    });
+    const pdf = await call('GET', `/${request.id}/export_to_pdf`);
+    return { request, answer, after: await call('GET', `/${request.id}`), pdf };
+  };
+
+  it.each([
+    ['1.0', '999999999999.99', '999999999999.99'],
+    ['1000000.0', '999999.99', '999999990000.00'],
+  ])('stores a line of %s × %s = %s, the largest total it reads back', async (count, price, total) => {
+    const { answer, after, pdf } = await acceptOneLine(count, price);
+
+    expect(answer.status).toBe(200);
+    expect(after.status).toBe(200);
+    expect(after.body.invoice_relocation).toMatchObject({ total, ingredients: [{ total }] });
+    expect(pdf.status).toBe(200);
+  });
+
+  it.each([
+    ['1000000.0', '1000000.0'],
+    ['1.0', '999999999999.995'],
+  ])('refuses a line of %s × %s, whose total it could not read back', async (count, price) => {
+    const { request, answer, after, pdf } = await acceptOneLine(count, price);
+
+    expect(answer.status).toBe(422);
+    expect(errorCode(answer.body)).toBe(100);
+    expect(after.status).toBe(200);
+    expect(after.body.invoice_relocation).toEqual(request);
+    expect(pdf.status).toBe(200);
+  });
 });
 
 describe('rejection', () => {

@@ -6,6 +6,7 @@ import { renderRequestWorkbook, XLSX_CONTENT_TYPE } from '../documents/excel_doc
 import { renderRequestPdf } from '../documents/pdf_document';
 import { requestDocument } from '../documents/request_document';
 import { isCalendarDate } from '../local_time';
+import { deviceTokensOf, statusChangeNotice } from '../push_announcer';
 import {
   acceptRequest,
   filterChoices,
@@ -103,6 +104,10 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { userId, row: findRequest(ctx.db, userId, Number(id)) };
   };
 
+  /** The push message a status change sends to the supplier's devices. */
+  const announce = (userId: number, row: RequestRow, status: SendStatus) =>
+    ctx.push.send(deviceTokensOf(ctx.db, userId), statusChangeNotice(row, status));
+
   const documentOf = (row: RequestRow) => {
     const lines = requestLines(ctx.db, row.id);
     return requestDocument(row, lines, linesTotal(lines));
@@ -171,6 +176,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       { description: answer.description ?? null, ingredients: answer.ingredients },
       ctx.now(),
     );
+    announce(userId, row, SendStatus.accepted);
     return { status: 1, current_version: CURRENT_VERSION };
   });
 
@@ -178,6 +184,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     const { userId, row } = ownRequest(request);
     const { request: answer } = parseInput(rejectBody, request.body);
     rejectRequest(ctx.db, userId, row.id, answer.comment ?? '', ctx.now());
+    announce(userId, row, SendStatus.rejected);
     return { status: 1, current_version: CURRENT_VERSION };
   });
 

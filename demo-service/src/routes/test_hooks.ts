@@ -23,7 +23,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServiceContext, rec
 
   app.get('/__demo/sms', async (request: FastifyRequest) => {
     const phone = queryText(request.query as Query, 'phone') ?? '';
-    const code = lastSmsCode(ctx.db, phone);
+    const code = lastSmsCode(ctx, phone);
     if (code === null) throw notFound(`Кодов для +${phone} не отправлялось`);
     return { phone, code };
   });

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { logger } from '../../core/logger';
+import { isAndroid } from '../platform';
+import { withPushStandIn } from './push_stand_in_build';
 
 /** Android's importance levels; 3 is the platform's default. */
 export type Importance = 0 | 1 | 2 | 3 | 4 | 5;
@@ -102,8 +104,8 @@ class NativeLocalNotifications implements LocalNotificationsClient {
   }
 }
 
-/** The browser has no local notifications: each post is logged instead. */
-const browserLocalNotifications: LocalNotificationsClient = {
+/** A production build in the browser has no local notifications: each post is logged instead. */
+const silentLocalNotifications: LocalNotificationsClient = {
   async initialize(settings) {
     logger.debug(`local notifications: browser stand-in (default icon ${settings.defaultIcon})`);
   },
@@ -112,6 +114,24 @@ const browserLocalNotifications: LocalNotificationsClient = {
   },
 };
 
+const standIn = () => import('./push_stand_in').then((m) => m.localNotificationsStandIn);
+
+const standInLocalNotifications: LocalNotificationsClient = {
+  initialize: async (settings) => (await standIn()).initialize(settings),
+  // Whether channels exist follows the presentation, which the stand-in reads when asked.
+  get android() {
+    return isAndroid()
+      ? {
+          createNotificationChannel: async (channel: NotificationChannelSettings) =>
+            (await standIn()).android?.createNotificationChannel(channel),
+        }
+      : undefined;
+  },
+  show: async (id, title, body, details) => (await standIn()).show(id, title, body, details),
+};
+
 export const localNotifications: LocalNotificationsClient = Capacitor.isNativePlatform()
   ? new NativeLocalNotifications()
-  : browserLocalNotifications;
+  : withPushStandIn
+    ? standInLocalNotifications
+    : silentLocalNotifications;

@@ -1,6 +1,7 @@
-import type { Notification as NativeNotification } from '@capacitor-firebase/messaging';
 import { Capacitor } from '@capacitor/core';
 import { logger } from '../../core/logger';
+import { messageOf } from './plugin_message';
+import { withPushStandIn } from './push_stand_in_build';
 
 /** A push message as the app reads it. */
 export interface PushMessage {
@@ -48,10 +49,17 @@ export interface PushMessageStreams {
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
 }
 
-/** Where messages come from: the native plugin on a phone, nothing in the browser. */
+/** Where the platform hands its messages, and how many of the app's listeners wait for each kind. */
+export interface PushSink {
+  opened: PushListener;
+  received: PushListener;
+  listeners(): { opened: number; foreground: number };
+}
+
+/** Where messages come from: the native plugin on a phone, the stand-in or nothing in the browser. */
 export interface PushEventSource {
   /** Starts delivering messages to `sink`; called once, before the first subscription is answered. */
-  start(sink: { opened: PushListener; received: PushListener }): Promise<void>;
+  start(sink: PushSink): Promise<void>;
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
 }
 
@@ -114,6 +122,7 @@ export class PushMessageHub implements PushMessageStreams {
     this.started ??= this.source.start({
       opened: (message) => this.deliverOpened(message),
       received: (message) => this.deliverReceived(message),
+      listeners: () => ({ opened: this.openedListeners.size, foreground: this.foregroundListeners.size }),
     });
     return this.started;
   }
@@ -138,33 +147,17 @@ export class PushMessageHub implements PushMessageStreams {
   }
 }
 
-/** The plugin gives the notification's texts only when the message had a notification part. */
-function fromNative(notification: NativeNotification): PushMessage {
-  const hasPart = notification.title !== undefined || notification.body !== undefined;
-  return {
-    id: notification.id,
-    data: notification.data,
-    notification: hasPart
-      ? {
-          title: notification.title,
-          body: notification.body,
-          // The plugin does not pass the icon a message names; the default icon stands in for it.
-          android: Capacitor.getPlatform() === 'android' ? {} : undefined,
-        }
-      : undefined,
-  };
-}
-
 const loadPlugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+const onAndroidPhone = Capacitor.getPlatform() === 'android';
 
 const nativeSource: PushEventSource = {
   async start(sink) {
     const plugin = await loadPlugin();
     await plugin.addListener('notificationActionPerformed', ({ notification }) =>
-      sink.opened(fromNative(notification)),
+      sink.opened(messageOf(notification, onAndroidPhone)),
     );
     await plugin.addListener('notificationReceived', ({ notification }) =>
-      sink.received(fromNative(notification)),
+      sink.received(messageOf(notification, onAndroidPhone)),
     );
   },
   // The iOS plugin reads these from the app's configuration (capacitor.config.ts names alert, badge
@@ -174,7 +167,7 @@ const nativeSource: PushEventSource = {
   },
 };
 
-type PushPermissionAndToken = Omit<PushMessaging, 'onMessageOpenedApp'>;
+export type PushPermissionAndToken = Omit<PushMessaging, 'onMessageOpenedApp'>;
 
 const nativePushMessaging: PushPermissionAndToken = {
   // The native SDK initialises itself from the app's platform configuration.
@@ -188,15 +181,15 @@ const nativePushMessaging: PushPermissionAndToken = {
   },
 };
 
-/** The browser gets no push messages: it logs and gives no token. */
-const browserSource: PushEventSource = {
+/** A production build in the browser gets no push messages: it logs and gives no token. */
+const silentSource: PushEventSource = {
   async start() {
     logger.debug('push messaging: no messages in the browser');
   },
   async setForegroundPresentationOptions() {},
 };
 
-const browserPushMessaging: PushPermissionAndToken = {
+const silentPushMessaging: PushPermissionAndToken = {
   async initialize() {
     logger.debug('push messaging: not available in the browser');
   },
@@ -206,12 +199,27 @@ const browserPushMessaging: PushPermissionAndToken = {
   },
 };
 
+const standIn = () => import('./push_stand_in').then((m) => m.pushStandIn);
+
+const standInSource: PushEventSource = {
+  start: async (sink) => (await standIn()).start(sink),
+  setForegroundPresentationOptions: async (options) =>
+    (await standIn()).setForegroundPresentationOptions(options),
+};
+
+const standInPushMessaging: PushPermissionAndToken = {
+  initialize: async () => (await standIn()).initialize(),
+  requestPermission: async () => (await standIn()).requestPermission(),
+  getToken: async () => (await standIn()).getToken(),
+};
+
 const native = Capacitor.isNativePlatform();
+const browserSource = withPushStandIn ? standInSource : silentSource;
 const hub = new PushMessageHub(native ? nativeSource : browserSource);
 
 /** The app's one push-messaging client: start-up's calls and the home screens' streams. */
 export const pushMessaging: PushMessaging & PushMessageStreams = {
-  ...(native ? nativePushMessaging : browserPushMessaging),
+  ...(native ? nativePushMessaging : withPushStandIn ? standInPushMessaging : silentPushMessaging),
   onMessageOpenedApp: (listener) => hub.onMessageOpenedApp(listener),
   getInitialMessage: () => hub.getInitialMessage(),
   listenToOpenedMessages: (listener) => hub.listenToOpenedMessages(listener),

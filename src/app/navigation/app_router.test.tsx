@@ -3,7 +3,14 @@ import { FakeSecureStore } from '../../test/fake_secure_store';
 import { LoginInfo } from '../utils/login_info';
 import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
 import type { AppNavigator, PageBuilder } from './app_navigator';
-import { AppRouter, matchRoute, parseLocation, type AppRoute, type RouteState } from './app_router';
+import {
+  AppRouter,
+  matchRoute,
+  parseLocation,
+  type AppRoute,
+  type RouteState,
+  type StartLock,
+} from './app_router';
 
 /** Records what the router asks of the page stack; pages are described by text. */
 class FakeNavigator {
@@ -43,14 +50,18 @@ const routes = [
   screen('/pdf_viewer/:requestId', (state) => `pdf ${JSON.stringify(state.query.get('requestId') ?? '')}`),
 ];
 
-async function setUp(token?: string) {
+async function setUp(token?: string, startLock?: StartLock) {
   const store = new FakeSecureStore(token ? { token } : {});
   setSecureStoreBackendForTesting(store);
   const loginInfo = new LoginInfo();
   const navigator = new FakeNavigator();
-  const router = new AppRouter(loginInfo, navigator as unknown as AppNavigator, routes, {
-    load: async () => (state) => <Page text={`not found ${state.location}`} />,
-  });
+  const router = new AppRouter(
+    loginInfo,
+    navigator as unknown as AppNavigator,
+    routes,
+    { load: async () => (state) => <Page text={`not found ${state.location}`} /> },
+    startLock,
+  );
   const stop = router.start('/');
   await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
   return { store, loginInfo, navigator, router, stop };
@@ -120,6 +131,58 @@ describe('AppRouter', () => {
     vi.spyOn(store, 'getItem').mockRejectedValue(new Error('keystore locked'));
     await router.go('/');
     expect(navigator.stack).toEqual(['/auth_selection']);
+  });
+});
+
+describe('AppRouter with a start lock', () => {
+  /** A lock that is on: its page stands first and hands out the way through. */
+  function lockOn() {
+    const lock = { unlock: undefined as (() => void) | undefined, asked: 0 };
+    const startLock: StartLock = {
+      page: async (unlock) => {
+        lock.asked++;
+        lock.unlock = unlock;
+        return () => <Page text="lock" />;
+      },
+    };
+    return { lock, startLock };
+  }
+
+  it('shows the lock before home on a signed-in cold start, and home once it lets the user through', async () => {
+    const { lock, startLock } = lockOn();
+    const { navigator, router } = await setUp('token-1', startLock);
+    expect(navigator.stack).toEqual(['lock']);
+    expect(router.location).toBe('/');
+    lock.unlock!();
+    await vi.waitFor(() => expect(navigator.stack).toEqual(['/']));
+  });
+
+  it('never asks a signed-out user', async () => {
+    const { lock, startLock } = lockOn();
+    const { navigator } = await setUp(undefined, startLock);
+    expect(navigator.stack).toEqual(['/auth_selection']);
+    expect(lock.asked).toBe(0);
+  });
+
+  it('goes straight home when the lock has no page to show', async () => {
+    const { navigator } = await setUp('token-1', { page: async () => null });
+    expect(navigator.stack).toEqual(['/']);
+  });
+
+  it('log-out from the lock ends on the entry screen, and a push asked right after lands above it', async () => {
+    const { startLock } = lockOn();
+    const { navigator, router, loginInfo } = await setUp('token-1', startLock);
+    await loginInfo.logout();
+    void router.push('/auth');
+    await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection', '/auth']));
+  });
+
+  it('a way through kept after log-out leads to the entry screen, not home', async () => {
+    const { lock, startLock } = lockOn();
+    const { navigator, loginInfo } = await setUp('token-1', startLock);
+    await loginInfo.logout();
+    lock.unlock!();
+    await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection']));
   });
 });
 

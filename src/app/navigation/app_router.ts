@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import { inOrderQueue } from '../../core/in_order';
 import type { LoginInfo } from '../utils/login_info';
-import type { AppNavigator } from './app_navigator';
+import type { AppNavigator, PageBuilder } from './app_navigator';
 import { redirect } from './route_guard';
 
 export interface RouteState {
@@ -34,12 +35,20 @@ export function matchRoute(routes: readonly AppRoute[], path: string): AppRoute 
 
 const MAX_REDIRECTS = 5;
 
+/** What may stand before the first screen of a signed-in cold start. */
+export interface StartLock {
+  /** The page to show first, which calls `unlock` to let the user through; null for none. */
+  page(unlock: () => void): Promise<PageBuilder | null>;
+}
+
 /**
  * Named routes with one guard, refreshed whenever the session notifier notifies. Locations
- * reached through the router are tracked so a refresh re-decides the one on top.
+ * reached through the router are tracked so a refresh re-decides the one on top. Decisions run
+ * one at a time in the order asked, so a move asked right after log-out lands after its refresh.
  */
 export class AppRouter {
   private readonly stack: { location: string }[] = [];
+  private readonly inOrder = inOrderQueue();
 
   constructor(
     private readonly loginInfo: LoginInfo,
@@ -47,11 +56,12 @@ export class AppRouter {
     private readonly routes: readonly AppRoute[],
     /** The page of a location that matches no route, loaded as a route's is. */
     private readonly notFound: Pick<AppRoute, 'load'>,
+    private readonly startLock?: StartLock,
   ) {}
 
   /** Starts at `initial` and follows the session from then on; returns the unsubscribe. */
   start(initial = '/'): () => void {
-    void this.go(initial);
+    void this.inOrder(() => this.coldStart(initial));
     return this.loginInfo.addListener(() => void this.refresh());
   }
 
@@ -60,25 +70,25 @@ export class AppRouter {
   }
 
   /** Replaces the whole stack by the page of `location` (after the guard). */
-  async go(location: string): Promise<void> {
-    const target = await this.resolve(location);
-    const page = await this.build(target);
-    this.stack.splice(0, this.stack.length, { location: target });
-    await this.navigator.setRoot(page);
+  go(location: string): Promise<void> {
+    return this.inOrder(() => this.replaceStack(location));
   }
 
   /** Pushes the page of `location`; a guarded location replaces the stack instead. */
   async push<R = unknown>(location: string): Promise<R | undefined> {
-    const target = await this.resolve(location);
-    if (target !== location) {
-      await this.go(target);
-      return undefined;
-    }
-    const page = await this.build(target);
-    const entry = { location: target };
-    this.stack.push(entry);
+    const entry = await this.inOrder(async () => {
+      const target = await this.resolve(location);
+      if (target !== location) {
+        await this.replaceStack(target);
+        return undefined;
+      }
+      const added = { location: target, page: await this.build(target) };
+      this.stack.push(added);
+      return added;
+    });
+    if (!entry) return undefined;
     try {
-      return await this.navigator.push<R>(page);
+      return await this.navigator.push<R>(entry.page);
     } finally {
       const index = this.stack.indexOf(entry);
       if (index >= 0) this.stack.splice(index, 1);
@@ -86,10 +96,31 @@ export class AppRouter {
   }
 
   /** Decides again for the location shown, e.g. after log-out. */
-  async refresh(): Promise<void> {
-    const current = this.location;
-    const target = await this.resolve(current);
-    if (target !== current) await this.go(target);
+  refresh(): Promise<void> {
+    return this.inOrder(async () => {
+      const current = this.location;
+      const target = await this.resolve(current);
+      if (target !== current) await this.replaceStack(target);
+    });
+  }
+
+  // A signed-in cold start may first have to pass the lock; its page stands in for the target's.
+  private async coldStart(initial: string): Promise<void> {
+    const target = await this.resolve(initial);
+    const lockPage =
+      this.startLock && (await this.signedIn())
+        ? await this.startLock.page(() => void this.go(target))
+        : null;
+    if (!lockPage) return this.replaceStack(target);
+    this.stack.splice(0, this.stack.length, { location: target });
+    await this.navigator.setRoot(lockPage);
+  }
+
+  private async replaceStack(location: string): Promise<void> {
+    const target = await this.resolve(location);
+    const page = await this.build(target);
+    this.stack.splice(0, this.stack.length, { location: target });
+    await this.navigator.setRoot(page);
   }
 
   private async signedIn(): Promise<boolean> {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '../../presentation/authorization/auth_selection_screen';
 import { loadAppServices } from '../startup';
 import type { AppRoute, RouteState } from './app_router';
+import { biometricStartLock } from './biometric_start_lock';
 
 /** A route whose screen module is loaded on first use, together with the app's services. */
 function route<M>(
@@ -86,3 +87,12 @@ export const appRoutes: readonly AppRoute[] = [
     (m) => <m.NotificationsScreen />,
   ),
 ];
+
+/** With the biometric lock on, a signed-in cold start opens on the lock screen. */
+export const appStartLock = biometricStartLock(async (unlock) => {
+  const [{ BiometricLockScreen }] = await Promise.all([
+    import('../../presentation/authorization/biometric_lock_screen'),
+    loadAppServices(),
+  ]);
+  return () => <BiometricLockScreen onUnlocked={unlock} />;
+});

@@ -15,7 +15,11 @@ export class LoginInfo extends ChangeNotifier {
 
   async logout(): Promise<void> {
     this.user = '';
-    await clearSessionData();
-    this.notifyListeners();
+    try {
+      await clearSessionData();
+    } finally {
+      // The router decides again even when a store could not be cleared: it reads the token itself.
+      this.notifyListeners();
+    }
   }
 }

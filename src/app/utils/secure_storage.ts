@@ -1,4 +1,4 @@
-import { SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
 import { inOrderQueue } from '../../core/in_order';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
@@ -8,7 +8,21 @@ export interface SecureStoreBackend {
   removeItem(key: string): Promise<void>;
 }
 
-let backend: SecureStoreBackend = SecureStore;
+/**
+ * The phone's keychain / keystore. On iOS every item is written readable only while this phone is
+ * unlocked and never restored onto another phone from a backup; Android's keystore keys never
+ * leave the phone, and the option does nothing there.
+ */
+export const platformSecureStore: SecureStoreBackend = {
+  getItem: (key) => SecureStore.getItem(key),
+  async setItem(key, value) {
+    await SecureStore.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    await SecureStore.setItem(key, value);
+  },
+  removeItem: (key) => SecureStore.removeItem(key),
+};
+
+let backend: SecureStoreBackend = platformSecureStore;
 
 export function setSecureStoreBackendForTesting(value: SecureStoreBackend): void {
   backend = value;
@@ -32,6 +46,7 @@ export class SecureStorage {
   readonly phoneKey = 'phone';
   readonly passwordKey = 'password';
   readonly tokenKey = 'token';
+  readonly biometricLockKey = 'biometric_lock';
 
   private read(key: string): Promise<string | null> {
     return inOrder(() => backend.getItem(key));
@@ -76,6 +91,16 @@ export class SecureStorage {
 
   getPhone(): Promise<string | null> {
     return this.read(this.phoneKey);
+  }
+
+  /** Whether a cold start asks for the fingerprint or face; off when nothing is stored. */
+  async getBiometricLock(): Promise<boolean> {
+    return (await this.read(this.biometricLockKey)) === 'true';
+  }
+
+  // Off is the key's absence, so a wiped store is always off.
+  setBiometricLock(on: boolean): Promise<void> {
+    return on ? this.write(this.biometricLockKey, 'true') : this.delete(this.biometricLockKey);
   }
 
   async removeAll(): Promise<void> {

@@ -1,13 +1,12 @@
 import { isAxiosError } from 'axios';
 import type { ExcelModel, PdfModel } from '../../data/local/export_models';
 import { NetworkException } from '../../data/remote/http/network_exception';
+import { NotADocumentError, type ExportKind } from './document_format';
 import { exportExcel } from './excel_export';
 import { exportPdf } from './pdf_export';
 
 // The messages between the screens and the export worker. Both directions are structured-cloned:
 // the worker shares nothing with the page.
-
-export type ExportKind = 'pdf' | 'excel';
 
 export interface ExportRequest {
   readonly kind: ExportKind;
@@ -76,6 +75,7 @@ export async function answerExportRequest(
   try {
     return { ok: true, bytes: await download(request) };
   } catch (error) {
+    if (error instanceof NotADocumentError) return { ok: false, message: error.message };
     return {
       ok: false,
       message: NetworkException.fromTransportError(error).errorMessage,

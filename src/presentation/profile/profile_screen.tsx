@@ -16,6 +16,7 @@ import { VeskBoxDecoration, veskMaterialBoxDecoration } from '../../app/utils/bo
 import { useViewModel } from '../../core/view_model';
 import { ResponseState } from '../../core/view_state';
 import type { Profile } from '../../data/model/dto/profile';
+import { BiometricLockSwitch } from './biometric_lock_switch';
 import { ProfileViewModel } from './profile_viewmodel';
 import './profile.css';
 
@@ -76,6 +77,7 @@ function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): Reac
         </button>
         <PasswordLink onPress={onChangePassword} />
       </div>
+      <BiometricLockSwitch />
     </div>
   );
 }
@@ -90,6 +92,7 @@ function AndroidForm({ profile, dark, onChangePassword }: Omit<FormProps, 'onRem
       <div className="profile-links profile-links-md">
         <PasswordLink onPress={onChangePassword} />
       </div>
+      <BiometricLockSwitch />
     </div>
   );
 }

@@ -6,11 +6,12 @@ import { BackBar } from '../../../app/controls/back_bar';
 import { Glyph } from '../../../app/controls/glyph';
 import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, MaterialColor, type Argb } from '../../../app/theme/app_color';
-import { useDocumentViewer, type DocumentKind } from './use_document_viewer';
+import type { ExportKind } from '../../../domain/export/document_format';
+import { useDocumentViewer } from './use_document_viewer';
 import './viewer.css';
 
 export interface DocumentViewerProps {
-  kind: DocumentKind;
+  kind: ExportKind;
   requestId: string;
 }
 

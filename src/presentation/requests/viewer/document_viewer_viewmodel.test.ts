@@ -1,30 +1,12 @@
 import { ResponseState } from '../../../core/view_state';
 import type { PdfModel } from '../../../data/local/export_models';
-import type { DocumentFolder } from '../../../domain/export/document_files';
 import { ExportFailure } from '../../../domain/export/export_protocol';
+import { FakeFolder } from '../../../test/fake_document_folder';
 import { deferred } from '../../../test/fake_requests_service';
 import type { DocumentViewerServices } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { sizeText } from './size_text';
 import { XLSViewerViewModel } from './xls_viewer_viewmodel';
-
-/** An in-memory documents folder: one entry per name, as the real folder keeps them. */
-class FakeFolder implements DocumentFolder {
-  readonly files = new Map<string, Uint8Array>();
-  failWrite?: Error;
-
-  async write(name: string, bytes: Uint8Array): Promise<string> {
-    if (this.failWrite) throw this.failWrite;
-    this.files.set(name, bytes.slice());
-    return `/documents/${name}`;
-  }
-
-  async read(name: string): Promise<Uint8Array> {
-    const bytes = this.files.get(name);
-    if (!bytes) throw new Error('File does not exist.');
-    return bytes;
-  }
-}
 
 const bytesOf = (length: number, fill = 7) => new Uint8Array(length).fill(fill);
 

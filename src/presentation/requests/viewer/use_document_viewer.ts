@@ -5,29 +5,19 @@ import { shareFile } from '../../../app/native/share_sheet';
 import { useMounted } from '../../../app/utils/use_mounted';
 import { useTokenExpiredMixin } from '../../../app/controls/token_expired_mixin';
 import { useViewModel } from '../../../core/view_model';
+import { DOCUMENT_FORMATS, type ExportKind } from '../../../domain/export/document_format';
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { XLSViewerViewModel } from './xls_viewer_viewmodel';
 
-export type DocumentKind = 'pdf' | 'excel';
-
 export interface DocumentKindInfo {
   readonly titleKey: string;
-  readonly contentType: string;
   readonly createModel: () => DocumentViewerViewModel;
 }
 
-export const DOCUMENT_KINDS: Readonly<Record<DocumentKind, DocumentKindInfo>> = {
-  pdf: {
-    titleKey: 'export_pdf',
-    contentType: 'application/pdf',
-    createModel: () => new ViewerViewModel(),
-  },
-  excel: {
-    titleKey: 'export_excel',
-    contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    createModel: () => new XLSViewerViewModel(),
-  },
+export const DOCUMENT_KINDS: Readonly<Record<ExportKind, DocumentKindInfo>> = {
+  pdf: { titleKey: 'export_pdf', createModel: () => new ViewerViewModel() },
+  excel: { titleKey: 'export_excel', createModel: () => new XLSViewerViewModel() },
 };
 
 export const SHARE_SUBJECT = 'Сохранить документ';
@@ -38,8 +28,9 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  * A viewer screen's state and actions, the same in both styles: the model (which exports when
  * ready), try again, share and open. `pageRef` goes on an element inside the page.
  */
-export function useDocumentViewer(kind: DocumentKind, requestId: string) {
+export function useDocumentViewer(kind: ExportKind, requestId: string) {
   const info = DOCUMENT_KINDS[kind];
+  const { contentType } = DOCUMENT_FORMATS[kind];
   const { checkTokenError } = useTokenExpiredMixin();
   const mounted = useMounted();
   const pageRef = useRef<HTMLDivElement>(null);
@@ -62,23 +53,23 @@ export function useDocumentViewer(kind: DocumentKind, requestId: string) {
       await shareFile({
         path: model.filePath,
         fileName: model.fileName,
-        contentType: info.contentType,
+        contentType,
         subject: SHARE_SUBJECT,
         origin: { x: box?.left ?? 0, y: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
       });
     } catch (error) {
       if (mounted()) void showErrorMessage(errorText(error));
     }
-  }, [info.contentType, model, mounted]);
+  }, [contentType, model, mounted]);
 
   const openFile = useCallback(async () => {
     if (model.filePath === '') return;
     try {
-      await openDocument(model.filePath, info.contentType);
+      await openDocument(model.filePath, contentType);
     } catch (error) {
       if (mounted()) void showErrorMessage(errorText(error));
     }
-  }, [info.contentType, model, mounted]);
+  }, [contentType, model, mounted]);
 
   return { model, info, pageRef, retry: () => void load(model), onShare, openFile };
 }

@@ -5,7 +5,7 @@ import { openDocument } from '../../../app/native/file_opener';
 import { shareFile } from '../../../app/native/share_sheet';
 import { setPlatformForTesting, type Platform } from '../../../app/platform';
 import { setSecureStoreBackendForTesting } from '../../../app/utils/secure_storage';
-import { documentsFolder } from '../../../domain/export/document_files';
+import { documentsFolder } from '../../../app/utils/stored_documents';
 import { runExport } from '../../../domain/export/export_runner';
 import { ExportFailure, type ExportRequest } from '../../../domain/export/export_protocol';
 import { FakeSecureStore } from '../../../test/fake_secure_store';
@@ -23,8 +23,8 @@ vi.mock('../../../domain/export/export_runner', () => {
     exportExcelInBackground: (model: unknown) => runExport({ kind: 'excel', model }),
   };
 });
-vi.mock('../../../domain/export/document_files', async (original) => {
-  const actual = await original<typeof import('../../../domain/export/document_files')>();
+vi.mock('../../../app/utils/stored_documents', async (original) => {
+  const actual = await original<typeof import('../../../app/utils/stored_documents')>();
   const files = new Map<string, Uint8Array>();
   return {
     ...actual,

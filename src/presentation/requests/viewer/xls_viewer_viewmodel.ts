@@ -1,4 +1,5 @@
-import { documentsFolder, saveXLSData, XLS_FILE_NAME } from '../../../domain/export/document_files';
+import { documentsFolder, XLS_FILE_NAME } from '../../../app/utils/stored_documents';
+import { saveXLSData } from '../../../domain/export/document_files';
 import { exportExcelInBackground } from '../../../domain/export/export_runner';
 import {
   defaultTokenReader,

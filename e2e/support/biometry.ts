@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { SIMULATED_BIOMETRY_KEY } from '../../src/app/native/biometry_simulation.ts';
+import { expect } from './fixtures';
+
+export const LOCK_SWITCH_LABEL = 'Вход по отпечатку пальца или лицу';
+export const UNLOCK_REASON = 'Подтвердите вход отпечатком пальца или лицом';
+export const ENABLE_REASON = 'Подтвердите, чтобы включить вход по отпечатку пальца или лицу';
+
+/** The biometry the browser stand-in reports from the next load on: "fingerprint", "face", or "none". */
+export async function simulateBiometry(page: Page, kind: 'fingerprint' | 'face' | 'none'): Promise<void> {
+  // Set before the app's first look at the storage; a later change is made with setSimulatedBiometry.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [SIMULATED_BIOMETRY_KEY, kind] as const,
+  );
+}
+
+export async function setSimulatedBiometry(page: Page, kind: 'fingerprint' | 'face' | 'none'): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    SIMULATED_BIOMETRY_KEY,
+    kind,
+  ] as const);
+}
+
+/**
+ * Answers the stand-in's biometric prompts (browser confirm dialogs) in order: true accepts the
+ * fingerprint or face, false cancels. `asked` lists the prompts' texts; an unplanned prompt is cancelled.
+ */
+export function answerPrompts(page: Page) {
+  const planned: boolean[] = [];
+  const asked: string[] = [];
+  page.on('dialog', async (dialog) => {
+    asked.push(dialog.message());
+    await (planned.shift() ? dialog.accept() : dialog.dismiss());
+  });
+  return {
+    asked,
+    next(...answers: boolean[]) {
+      planned.push(...answers);
+    },
+  };
+}
+
+export const lockSwitch = (page: Page) => page.getByRole('switch', { name: LOCK_SWITCH_LABEL });
+
+export const lockScreen = (page: Page) => page.getByTestId('biometric-lock-screen');
+
+/** The sign-in screen's phone field: the user is on the sign-in form. */
+export const signInPhoneField = (page: Page) =>
+  page.getByPlaceholder('Номер телефона').locator('visible=true');
+
+export const lockButton = (page: Page, name: RegExp) => lockScreen(page).getByRole('button', { name });
+
+export async function expectLockScreen(page: Page, refusal: string): Promise<void> {
+  await expect(lockScreen(page).getByRole('alert')).toHaveText(refusal);
+  await expect(lockButton(page, /^повторить$/i)).toBeVisible();
+  await expect(lockButton(page, /^войти с паролем$/i)).toBeVisible();
+  // Nothing of home (its requests page opens first in both styles) is drawn behind the lock.
+  await expect(page.getByText('Заявки', { exact: true }).locator('visible=true')).toHaveCount(0);
+}

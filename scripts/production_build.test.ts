@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
+import { PUSH_STAND_IN_GLOBAL } from '../src/app/native/push_stand_in_hooks.ts';
+
+// What only the test hooks hold (the push stand-in's page global and the demo service's push stream
+// included); none of it may reach the phone.
+const TEST_HOOK_MARKERS = [SIMULATED_BIOMETRY_KEY, PUSH_STAND_IN_GLOBAL, '/demo_push/events'];
+
+describe('the production build', () => {
+  let outDir: string;
+  beforeAll(() => {
+    outDir = mkdtempSync(join(tmpdir(), 'vesk-production-build-'));
+    // The web build of `npm run build`, run as a user runs it: no test settings in the environment.
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([key]) => !key.startsWith('VITE_') && key !== 'NODE_ENV' && !key.startsWith('VITEST'),
+      ),
+    );
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'],
+      { env: { ...env, VITE_SERVICE_URL: 'https://stock.example.com' }, encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`build failed: ${result.stderr}`);
+  }, 120_000);
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('holds none of the test hooks', () => {
+    const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) =>
+      /\.(js|html)$/.test(entry.name),
+    );
+    expect(files.length).toBeGreaterThan(1);
+    const holding = files
+      .filter((file) => {
+        const text = readFileSync(join(file.parentPath, file.name), 'utf8');
+        return TEST_HOOK_MARKERS.some((marker) => text.includes(marker));
+      })
+      .map((file) => file.name);
+    expect(holding).toEqual([]);
+  });
+});
