@@ -13,25 +13,12 @@ import {
   ratio,
   root,
   RUNS,
+  runPage,
   serveStatic,
-  throttledPage,
   viteBuild,
 } from './support.mjs';
 
 export const SEEDED_REQUESTS = 10_000;
-
-async function runPage(browser, url) {
-  const { page, context } = await throttledPage(browser);
-  await page.goto(url);
-  // Polled seldom, so that it takes next to nothing from the page it measures.
-  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, {
-    timeout: 180_000,
-    polling: 1000,
-  });
-  const result = await page.evaluate(() => window.benchResult);
-  await context.close();
-  return result;
-}
 
 /** This tree's list page built against `tree`'s sources (the page lives in the tree it measures). */
 function buildListPage(tree) {

@@ -116,6 +116,20 @@ export async function throttledPage(browser, rate = 4) {
   return { page, context };
 }
 
+/** Opens a benchmark page on a throttled phone and waits for the figures it publishes as `benchResult`. */
+export async function runPage(browser, url) {
+  const { page, context } = await throttledPage(browser);
+  await page.goto(url);
+  // Polled seldom, so that it takes next to nothing from the page it measures.
+  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, {
+    timeout: 180_000,
+    polling: 1000,
+  });
+  const result = await page.evaluate(() => window.benchResult);
+  await context.close();
+  return result;
+}
+
 export const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 /** A service reached from a page at BENCH_SERVICE_URL: the page's calls there go to `serviceUrl`. */

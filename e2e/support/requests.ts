@@ -81,7 +81,10 @@ export async function openRequests(page: Page, platform: Presentation): Promise<
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** Pulls the list down with the mouse until the refresher lets go. */
+/**
+ * Pulls the list down with the mouse until the refresher lets go. The last stretch is quick: a slow
+ * drag on past the point where the iOS refresher starts would start it again once a quick load ends.
+ */
 export async function pullToRefresh(page: Page): Promise<void> {
   const content = page.locator('.requests-screen ion-content.requests-content');
   const box = (await content.boundingBox())!;
@@ -90,7 +93,7 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.move(x, y + 300, { steps: 2 });
   await page.mouse.up();
 }
 

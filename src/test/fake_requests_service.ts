@@ -1,6 +1,7 @@
 // Fakes for the requests-list tests: the two use cases the list calls, answered from a script.
 import type { DependencyContainer } from 'tsyringe';
 import { injector, typeToken } from '../app/di/lookup';
+import { appOffline, type OfflineSupport } from '../presentation/offline/offline_support';
 import type { RequestRejectParams } from '../data/local/request_detail_params';
 import type { Request } from '../data/model/dto/request';
 import type { RequestsParams } from '../data/model/dto/requests_params';
@@ -50,8 +51,8 @@ export class FakeRequestsService {
     return child;
   }
 
-  viewModel(): RequestsViewModel {
-    return new RequestsViewModel(this.container());
+  viewModel(offline: OfflineSupport = appOffline): RequestsViewModel {
+    return new RequestsViewModel(this.container(), offline);
   }
 }
 

@@ -49,26 +49,28 @@ function afterClosedBy(
 
 const okButton = (text: string, cssClass?: string): AlertButton => ({ text, role: CONFIRM_ROLE, cssClass });
 
-/** A Material alert with one "OK" button, whatever the platform. */
-export function showMaterialOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
-  return afterClosedBy(
-    presentAlert('md', { header: title, message, buttons: [okButton('OK')] }),
-    CONFIRM_ROLE,
-    onPressed,
-  );
+/** An alert with one OK button: "OK" in the Material style, the iOS default action "ОК" (Cyrillic letters). */
+export function presentOkMessage(
+  mode: AlertMode,
+  title: string,
+  message: string,
+): TrackedOverlay<AlertElement> {
+  const button = mode === 'ios' ? okButton('ОК', DEFAULT_ACTION_CLASS) : okButton('OK');
+  return presentAlert(mode, { header: title, message, buttons: [button] });
 }
 
-/** An iOS alert with one action "ОК" (Cyrillic letters). */
+/** A Material alert with one "OK" button, whatever the platform. */
+export function showMaterialOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
+  return afterClosedBy(presentOkMessage('md', title, message), CONFIRM_ROLE, onPressed);
+}
+
+/** An iOS alert with one action "ОК". */
 export function showCupertinoOkMessage(
   title: string,
   message: string,
   onPressed?: () => void,
 ): Promise<void> {
-  return afterClosedBy(
-    presentAlert('ios', { header: title, message, buttons: [okButton('ОК', DEFAULT_ACTION_CLASS)] }),
-    CONFIRM_ROLE,
-    onPressed,
-  );
+  return afterClosedBy(presentOkMessage('ios', title, message), CONFIRM_ROLE, onPressed);
 }
 
 /** The OK alert in the platform's style; resolves once it is shown. */

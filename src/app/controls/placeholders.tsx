@@ -23,13 +23,15 @@ export function EmptyScreen() {
 
 export interface ErrorScreenProps {
   onRetry?: () => void;
+  /** Replaces the general "could not load" text (offline: what is missing and why). */
+  message?: string;
 }
 
-export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+export function ErrorScreen({ onRetry, message }: ErrorScreenProps) {
   const { t } = useTranslation();
   return (
     <div className="vesk-placeholder">
-      <span className="vesk-placeholder-text">{t('loading_error')}</span>
+      <span className="vesk-placeholder-text">{message ?? t('loading_error')}</span>
       <button type="button" className="vesk-text-button" onClick={() => onRetry?.()}>
         {t('try_again')}
       </button>
@@ -41,20 +43,22 @@ export interface StateBodyProps {
   state: ResponseState;
   /** The error screen's try again. */
   onRetry?: () => void;
+  /** The error screen's text, when not the general one. */
+  errorMessage?: string;
   /** What an empty state shows instead of "no data found". */
   empty?: () => ReactNode;
   complete: () => ReactNode;
 }
 
 /** A view state's placeholder until it is complete, then the content. */
-export function StateBody({ state, onRetry, empty, complete }: StateBodyProps): ReactElement {
+export function StateBody({ state, onRetry, errorMessage, empty, complete }: StateBodyProps): ReactElement {
   switch (state) {
     case ResponseState.empty:
       return empty ? <>{empty()}</> : <EmptyScreen />;
     case ResponseState.loading:
       return <LoadingScreen />;
     case ResponseState.error:
-      return <ErrorScreen onRetry={onRetry} />;
+      return <ErrorScreen onRetry={onRetry} message={errorMessage} />;
     case ResponseState.complete:
       return <>{complete()}</>;
   }

@@ -1,3 +1,6 @@
+import 'fake-indexeddb/auto';
+import { draftStore } from '../../data/local/draft_store';
+import { offlineCache } from '../../data/local/offline_cache';
 import { deleteStoredDocuments } from './stored_documents';
 import { FakeSecureStore } from '../../test/fake_secure_store';
 import { LoginInfo } from './login_info';
@@ -53,4 +56,19 @@ it('log-out lets the router decide again even when a store could not be cleared'
   loginInfo.addListener(decide);
   await expect(loginInfo.logout()).rejects.toThrow('busy');
   expect(decide).toHaveBeenCalledOnce();
+});
+
+it('log-out drops the kept requests and drafts with the session, also when another step fails', async () => {
+  const store = new FakeSecureStore({ token: 't', phone: '998901112233' });
+  setSecureStoreBackendForTesting(store);
+  deleteDocuments.mockRejectedValue(new Error('busy'));
+  await offlineCache.saveRequests([{ id: 'r1', number: '1', sendStatus: 4 }]);
+  await draftStore.save({ requestId: 'r1', baseIds: [], lines: [], comment: 'позже' });
+
+  await expect(new LoginInfo().logout()).rejects.toThrow('busy');
+
+  // The same supplier signing in again finds nothing either: the entries are gone, not just their key.
+  store.values.set('phone', '998901112233');
+  expect(await offlineCache.readRequests()).toBeUndefined();
+  expect(await draftStore.read('r1')).toBeUndefined();
 });

@@ -1,13 +1,16 @@
-import { deleteStoredDocuments } from './stored_documents';
+import { offlineStore } from './offline_store';
 import { SecureStorage } from './secure_storage';
+import { deleteStoredDocuments } from './stored_documents';
 
 // Each step drops one kind of what is kept for the supplier.
 const steps: readonly (() => Promise<void>)[] = [
   () => new SecureStorage().removeAll(),
   // The next person to sign in on this phone starts without the lock.
   () => new SecureStorage().setBiometricLock(false),
-  // Nor finds the last supplier's exported documents.
+  // Nor finds the last supplier's exported documents,
   () => deleteStoredDocuments(),
+  // nor the requests, details and notices last loaded, nor the editor's drafts.
+  () => offlineStore.clear(),
 ];
 
 /**

@@ -16,12 +16,16 @@ import { useNavigator } from '../../app/app_context';
 import { showErrorMessage } from '../../app/controls/alerts';
 import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_drawer';
 import { VeskPrimaryButton } from '../../app/controls/buttons';
+import { requireConnection } from '../../app/controls/connection_alert';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
+import { OfflineBanner } from '../../app/controls/offline_banner';
 import { StateBody } from '../../app/controls/placeholders';
+import { useNetworkChange } from '../../app/native/network_status';
 import { isIos } from '../../app/platform';
 import { MaterialColor } from '../../app/theme/app_color';
 import { DarkMode } from '../../app/theme/app_theme';
 import { useTokenExpiredMixin } from '../../app/controls/token_expired_mixin';
+import { offlineErrorText } from '../offline/offline_support';
 import { useViewModel } from '../../core/view_model';
 import { ResponseState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
@@ -63,25 +67,40 @@ export function NotificationsScreen(): ReactElement {
   );
 
   const tryAgain = () => void model.loadNotifications().then(checkTokenError);
+  // Refreshing and marking read need the service; offline they say so.
+  const mode = ios ? 'ios' : 'md';
+  const online = () => requireConnection(mode);
 
   // iOS keeps the cards while it reloads; Material gives way to the loading screen.
   const refresh = useCallback(
     (event: RefresherCustomEvent) => {
+      if (!requireConnection(mode)) {
+        void event.detail.complete();
+        return;
+      }
       void model
         .loadNotifications({ showLoading: !ios })
         .then(checkTokenError)
         .finally(() => void event.detail.complete());
     },
-    [model, ios, checkTokenError],
+    [model, ios, mode, checkTokenError],
   );
+
+  // Back online the cards reload quietly; gone offline, a list that failed to load shows the kept one.
+  useNetworkChange((connected) => {
+    if (connected || model.viewState.state === ResponseState.error) {
+      void model.loadNotifications({ showLoading: false }).then(checkTokenError);
+    }
+  });
 
   // A failed single mark is silent: the card simply stays unread.
   const handleTap = (notice: NotificationDto) => {
-    if (notice.isRead) return;
+    if (notice.isRead || !online()) return;
     void model.markRead(notice.id);
   };
 
   const markTapped = async () => {
+    if (!online()) return;
     void IndicatorDialog.show();
     const failure = await model.markAllRead();
     await navigator.pop();
@@ -111,6 +130,7 @@ export function NotificationsScreen(): ReactElement {
       {!ios && <AndroidDrawer contentId={PAGE_ID} />}
       <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${ios ? 'ios' : 'md'}`}>
         <NotificationsBar ios={ios} title={t('notifications')} />
+        <OfflineBanner loadedAt={model.origin.loadedAt} />
         <IonContent className="notifications-content">
           <IonRefresher
             slot="fixed"
@@ -122,6 +142,7 @@ export function NotificationsScreen(): ReactElement {
           <StateBody
             state={model.viewState.state}
             onRetry={tryAgain}
+            errorMessage={offlineErrorText(model.origin, model.viewState)}
             empty={() => <div className="notifications-message">{t('no_notifications')}</div>}
             complete={list}
           />

@@ -1,12 +1,14 @@
 import i18next from 'i18next';
 import { injector, typeToken } from '../../app/di/lookup';
 import ru from '../../assets/resources/ru-RU.json';
+import { appOffline, type OfflineSupport } from '../offline/offline_support';
 import { ResponseState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
 import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
 import { ListNotifications } from '../../domain/notifications/list_notifications';
 import { MarkNotification } from '../../domain/notifications/mark_notification';
 import { MarkNotifications } from '../../domain/notifications/mark_notifications';
+import { fakeOffline } from '../../test/fake_offline';
 import { noticeText } from './notification_widget';
 import { NotificationsViewModel } from './notifications_viewmodel';
 
@@ -24,7 +26,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function modelWith() {
+function modelWith(offline: OfflineSupport = appOffline) {
   const list = vi.fn<() => Promise<DataState<NotificationDto[]>>>();
   const markOne = vi.fn<(id: string) => Promise<DataState<boolean>>>();
   const markAll = vi.fn<() => Promise<DataState<boolean>>>();
@@ -32,7 +34,7 @@ function modelWith() {
   child.registerInstance(typeToken(ListNotifications), { call: list } as unknown as ListNotifications);
   child.registerInstance(typeToken(MarkNotification), { call: markOne } as unknown as MarkNotification);
   child.registerInstance(typeToken(MarkNotifications), { call: markAll } as unknown as MarkNotifications);
-  const model = new NotificationsViewModel(child);
+  const model = new NotificationsViewModel(child, offline);
   const states: ResponseState[] = [];
   model.addListener(() => states.push(model.viewState.state));
   return { model, list, markOne, markAll, states };
@@ -173,5 +175,29 @@ describe('noticeText', () => {
     [4, 'Статус заявки № 12 «Заявка в обработке»'],
   ])('status %s reads "%s"', (status, text) => {
     expect(noticeText({ number: 12, status })).toBe(text);
+  });
+});
+
+describe('NotificationsViewModel offline', () => {
+  it('offline, the notices last loaded, as marked read since; with none kept, the need for a connection', async () => {
+    const { offline, source, restart } = fakeOffline();
+    const online = modelWith(offline);
+    online.list.mockResolvedValue(new DataSuccess([notice('a', 7), notice('b', 12)]));
+    online.markOne.mockResolvedValue(new DataSuccess(true));
+    await online.model.loadNotifications();
+    await online.model.markRead('a');
+
+    source.set(false);
+    const later = modelWith(restart().offline);
+    expect(await later.model.loadNotifications()).toBeUndefined();
+    expect(later.list).not.toHaveBeenCalled();
+    expect(numbers(later.model)).toEqual([12, 7]);
+    expect(readIds(later.model)).toEqual(['a']);
+    expect(later.model.origin.offline).toBe(true);
+
+    const nothingKept = modelWith(fakeOffline({ connected: false }).offline);
+    await nothingKept.model.loadNotifications();
+    expect(nothingKept.model.viewState.state).toBe(ResponseState.error);
+    expect(nothingKept.model.viewState.message).toBe(i18next.t('needs_connection'));
   });
 });

@@ -1,5 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '../../app/di/lookup';
+import { tr } from '../../app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '../offline/offline_support';
 import { ViewModel } from '../../core/view_model';
 import { ResponseState, ViewState } from '../../core/view_state';
 import type { NotificationDto } from '../../data/model/dto/notification_dto';
@@ -22,15 +24,19 @@ export const byRequestNumber = (notices: readonly NotificationDto[]): Notificati
 /** The failure's text, or the empty text for a success (whatever its boolean) and a silent failure. */
 const failureText = (result: DataState<unknown>): string => (result.kind === 'success' ? '' : result.error);
 
-/** The notices page: loads the list and marks notices read, one or all. */
+/** The notices page: loads the list and marks notices read, one or all. Offline, the list last loaded. */
 export class NotificationsViewModel extends ViewModel {
   private readonly listNotifications: ListNotifications;
   private readonly markNotification: MarkNotification;
   private readonly markNotifications: MarkNotifications;
   private _viewState: ViewState<NotificationDto[]> = ViewState.empty();
   private _notifications: NotificationDto[] = [];
+  private _origin = DataOrigin.none;
 
-  constructor(container: DependencyContainer = injector) {
+  constructor(
+    container: DependencyContainer = injector,
+    private readonly offline: OfflineSupport = appOffline,
+  ) {
     super();
     this.listNotifications = resolveType(ListNotifications, container);
     this.markNotification = resolveType(MarkNotification, container);
@@ -46,6 +52,10 @@ export class NotificationsViewModel extends ViewModel {
     return this._notifications;
   }
 
+  get origin(): DataOrigin {
+    return this._origin;
+  }
+
   /** True when no notice in the list is unread (so also for an empty list). */
   get allRead(): boolean {
     return this._notifications.every((notice) => notice.isRead);
@@ -55,23 +65,28 @@ export class NotificationsViewModel extends ViewModel {
   async loadNotifications({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
+    if (!this.offline.network.connected) {
+      const kept = await this.offline.cache.readNotices();
+      if (!latest()) return undefined;
+      if (kept) this.show(kept.data, DataOrigin.offline(kept));
+      else this.showError(ViewState.error(tr('needs_connection')), DataOrigin.offline(undefined));
+      return undefined;
+    }
     const result = await this.listNotifications.call();
     const current = latest();
     switch (result.kind) {
-      case 'success':
-        if (current) {
-          this._notifications = byRequestNumber(result.data);
-          this.setViewState(
-            this._notifications.length > 0 ? ViewState.complete(this._notifications) : ViewState.empty(),
-          );
-        }
+      case 'success': {
+        const notices = byRequestNumber(result.data);
+        void this.offline.cache.saveNotices(notices);
+        if (current) this.show(notices, DataOrigin.service());
         return undefined;
+      }
       case 'error':
-        if (current) this.setViewState(ViewState.error(result.error, result.code));
+        if (current) this.showError(ViewState.error(result.error, result.code));
         return result.code;
       case 'failed':
         // The list call reports every failure with a code; this branch only keeps the page honest.
-        if (current) this.setViewState(ViewState.error(result.error));
+        if (current) this.showError(ViewState.error(result.error));
         return undefined;
     }
   }
@@ -79,24 +94,37 @@ export class NotificationsViewModel extends ViewModel {
   /** Marks one notice read; on success its card turns read. Resolves with the failure's text or "". */
   async markRead(id: string): Promise<string> {
     const result = await this.markNotification.call(id);
-    if (result.kind === 'success') this.setRead((notice) => notice.id === id);
+    if (result.kind === 'success') await this.setRead((notice) => notice.id === id);
     return failureText(result);
   }
 
   /** Marks every notice read; on success every card turns read. Resolves with the failure's text or "". */
   async markAllRead(): Promise<string> {
     const result = await this.markNotifications.call();
-    if (result.kind === 'success') this.setRead(() => true);
+    if (result.kind === 'success') await this.setRead(() => true);
     return failureText(result);
   }
 
-  private setRead(which: (notice: NotificationDto) => boolean): void {
+  /** Marks read on screen, and in what is kept, so the notices offline show them read too. */
+  private async setRead(which: (notice: NotificationDto) => boolean): Promise<void> {
     this._notifications = this._notifications.map((notice) =>
       !notice.isRead && which(notice) ? { ...notice, isRead: true } : notice,
     );
     if (this._viewState.state === ResponseState.complete) {
       this.setViewState(ViewState.complete(this._notifications));
     }
+    await this.offline.cache.saveNotices(this._notifications);
+  }
+
+  private show(notices: NotificationDto[], origin: DataOrigin): void {
+    this._notifications = notices;
+    this._origin = origin;
+    this.setViewState(notices.length > 0 ? ViewState.complete(notices) : ViewState.empty());
+  }
+
+  private showError(state: ViewState<NotificationDto[]>, origin: DataOrigin = DataOrigin.none): void {
+    this._origin = origin;
+    this.setViewState(state);
   }
 
   private setViewState(state: ViewState<NotificationDto[]>): void {

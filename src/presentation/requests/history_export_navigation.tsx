@@ -2,13 +2,17 @@ import type { AppNavigator } from '../../app/navigation/app_navigator';
 import type { Request } from '../../data/model/dto/request';
 import type { MenuStyle } from './row_menu';
 
-/** The row menu's ways to a request's history and its exported documents, in the list's own style. */
-export function historyExportActions(navigator: AppNavigator, style: MenuStyle) {
+/**
+ * The row menu's ways to a request's history and its exported documents, in the list's own style.
+ * Only the service has them, so each opens only while `online` finds a connection.
+ */
+export function historyExportActions(navigator: AppNavigator, style: MenuStyle, online: () => boolean) {
   const material = style === 'md';
   const options = { transition: style };
   const idOf = (request: Request): string => request.id ?? '';
   return {
     openHistory(request: Request): void {
+      if (!online()) return;
       void navigator.pushModule(
         () => import('./history/history_screen'),
         (m) => <m.HistoryScreen requestId={idOf(request)} />,
@@ -16,6 +20,7 @@ export function historyExportActions(navigator: AppNavigator, style: MenuStyle) 
       );
     },
     openPdf(request: Request): void {
+      if (!online()) return;
       void (material
         ? navigator.pushModule(
             () => import('./platform_specific/material_pdf_viewer_screen'),
@@ -29,6 +34,7 @@ export function historyExportActions(navigator: AppNavigator, style: MenuStyle) 
           ));
     },
     openExcel(request: Request): void {
+      if (!online()) return;
       void (material
         ? navigator.pushModule(
             () => import('./platform_specific/material_xls_viewer_screen'),

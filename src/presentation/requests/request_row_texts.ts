@@ -1,16 +1,11 @@
 import { format } from 'date-fns';
-import { enUS, ru, type Locale } from 'date-fns/locale';
 import i18next from 'i18next';
+import { dateLocaleFor } from '../../app/utils/date_texts';
 import { DoubleFormatting } from '../../app/utils/double_formatting';
 import type { Request } from '../../data/model/dto/request';
 import { RequestStatusDescription } from './request_status_description';
 
 export const ROW_DATE_PATTERN = 'd MMMM yyyy, HH:mm';
-
-/** The date-fns locale of the app's language: English for en-US, Russian otherwise. */
-export function dateLocaleFor(language: string | undefined): Locale {
-  return language?.startsWith('en') ? enUS : ru;
-}
 
 const currentLanguage = (): string | undefined => i18next.resolvedLanguage ?? i18next.language;
 

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
+import { requireConnection } from '../../app/controls/connection_alert';
 import { AssetIcon } from '../../app/controls/asset_icon';
 import { Glyph } from '../../app/controls/glyph';
 import { useMounted } from '../../app/utils/use_mounted';
@@ -38,7 +39,9 @@ export function RequestsAppBar({ onApply, onReset }: RequestsAppBarProps): React
   useListenable(bar);
   const text = useListenable(bar.searchText);
 
+  // The customers to filter by come from the service.
   const openFilters = useCallback(async () => {
+    if (!requireConnection('ios')) return undefined;
     const result = await navigator.pushModule(
       () => import('../filters/filters_screen'),
       (m) => <m.FiltersScreen />,

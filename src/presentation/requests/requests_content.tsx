@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { useTranslation } from 'react-i18next';
 import { StateBody } from '../../app/controls/placeholders';
 import { useListenable } from '../../core/change_notifier';
+import { offlineErrorText } from '../offline/offline_support';
 import type { Request } from '../../data/model/dto/request';
 import { RequestRow, ROW_HEIGHT } from './request_row';
 import type { MenuStyle } from './row_menu';
@@ -86,7 +87,12 @@ export function RequestsContent({
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <StateBody state={model.viewState.state} onRetry={() => void screen.tryAgain()} complete={rows} />
+      <StateBody
+        state={model.viewState.state}
+        onRetry={() => void screen.tryAgain()}
+        errorMessage={offlineErrorText(model.origin, model.viewState)}
+        complete={rows}
+      />
     </IonContent>
   );
 }

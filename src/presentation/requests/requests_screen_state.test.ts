@@ -19,9 +19,14 @@ function setUp<S extends RequestsScreenState>(
 ) {
   const codes: (number | undefined)[] = [];
   let shown = true;
-  const host: ScreenHost = { checkTokenError: (code) => codes.push(code), mounted: () => shown };
+  const connection = { online: true, refused: 0 };
+  const host: ScreenHost = {
+    checkTokenError: (code) => codes.push(code),
+    mounted: () => shown,
+    requireConnection: () => connection.online || (connection.refused++, false),
+  };
   const state = make(service, host);
-  return { service, state, codes, close: () => (shown = false) };
+  return { service, state, codes, connection, close: () => (shown = false) };
 }
 
 const material = (service?: FakeRequestsService) =>
@@ -31,6 +36,34 @@ const material = (service?: FakeRequestsService) =>
 async function pause(ms: number) {
   await vi.advanceTimersByTimeAsync(ms);
 }
+
+describe('list screen offline', () => {
+  it('pull to refresh and rejecting say they need a connection and send nothing', async () => {
+    const { service, state, connection } = setUp((s, host) => new RequestsScreenState(s.viewModel(), host));
+    connection.online = false;
+    await state.refresh();
+    await state.reject('нет', request({ number: '4' }));
+    expect(connection.refused).toBe(2);
+    expect(service.loads).toEqual([]);
+    expect(service.rejections).toEqual([]);
+  });
+
+  it('the network back: a quiet reload with the filters in force; gone: only a failed list loads again', async () => {
+    const service = new FakeRequestsService().answerList(new DataError('Ошибка: 0'));
+    service.listDefault = new DataSuccess([request({ number: '1' })]);
+    const { state } = setUp((s, host) => new RequestsScreenState(s.viewModel(), host), service);
+    await state.applyFilters(chosen({ accepted: true }));
+    const states: string[] = [];
+    state.model.addListener(() => states.push(state.model.viewState.state));
+
+    await state.onNetworkChange(false);
+    await state.onNetworkChange(false);
+    await state.onNetworkChange(true);
+    // The failed list tried again (whole list), the next drop left the rows; back online, no loading state.
+    expect(service.loads.slice(1)).toEqual([{}, expect.objectContaining({ accepted: true })]);
+    expect(states).toEqual(['loading', 'complete', 'complete']);
+  });
+});
 
 describe('list screen loads', () => {
   it('every load hands its code to the token check, the try again loads the whole list', async () => {

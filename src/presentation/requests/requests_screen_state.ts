@@ -2,6 +2,7 @@ import { TextController } from '../../app/controls/text_controller';
 import { KeyboardAction } from '../../app/theme/app_theme';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { Debouncer } from '../../core/debouncer';
+import { ResponseState } from '../../core/view_state';
 import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
 import type { Request } from '../../data/model/dto/request';
 import type { RequestsViewModel } from './requests_viewmodel';
@@ -15,6 +16,8 @@ export interface ScreenHost {
   checkTokenError(code: number | undefined): void;
   /** Whether the screen is still shown. */
   mounted(): boolean;
+  /** True online; offline it tells the user that the action needs a connection. */
+  requireConnection(): boolean;
 }
 
 /** Opens the filter screen; resolves with the chosen filters, or nothing when the user went back. */
@@ -53,8 +56,23 @@ export class RequestsScreenState extends ChangeNotifier {
     return this.checked(this.model.loadRequests());
   }
 
-  /** Pull to refresh: the rows stay while the list reloads with the filters in force. */
+  /** Pull to refresh: the rows stay while the list reloads with the filters in force. Offline there is nothing to refresh from. */
   refresh(): Promise<void> {
+    if (!this.host.requireConnection()) return Promise.resolve();
+    return this.reloadQuietly();
+  }
+
+  /**
+   * The network came back: the rows on screen (kept or live) give way to the service's, quietly.
+   * When it went away, a list that failed to load shows what was kept instead.
+   */
+  onNetworkChange(connected: boolean): Promise<void> {
+    if (connected) return this.reloadQuietly();
+    if (this.model.viewState.state === ResponseState.error) return this.tryAgain();
+    return Promise.resolve();
+  }
+
+  private reloadQuietly(): Promise<void> {
     const filters = this.currentFilters;
     return this.checked(
       filters
@@ -79,7 +97,7 @@ export class RequestsScreenState extends ChangeNotifier {
   }
 
   reject(comment: string, request: Request): Promise<void> {
-    if (!request.id) return Promise.resolve();
+    if (!request.id || !this.host.requireConnection()) return Promise.resolve();
     return this.model.rejectRequest(comment, request.id);
   }
 

@@ -2,8 +2,15 @@ import { ResponseState } from '../../core/view_state';
 import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
 import type { Request } from '../../data/model/dto/request';
 import { DataError, DataFailed, DataSuccess } from '../../data/remote/http/data_state';
+import { tr } from '../../app/language/translation';
+import { fakeOffline } from '../../test/fake_offline';
 import { deferred, FakeRequestsService, request } from '../../test/fake_requests_service';
-import { requestsParamsOf, sortByDate, sortByDateThenNumber } from './requests_viewmodel';
+import {
+  requestsParamsOf,
+  sortByDate,
+  sortByDateThenNumber,
+  type RequestsViewModel,
+} from './requests_viewmodel';
 
 const at = (text: string) => new Date(text);
 const numbers = (requests: readonly Request[]) => requests.map((r) => r.number);
@@ -183,5 +190,83 @@ describe('RequestsViewModel', () => {
       expect(model.viewState.state).toBe(ResponseState.error);
       expect(model.viewState.message).toBe('Ошибка: 500');
     });
+  });
+});
+
+describe('RequestsViewModel offline', () => {
+  const rows = [
+    request({ number: '7', datetime: at('2026-11-14T09:30:00') }),
+    request({ number: '8', datetime: at('2026-11-15T09:30:00'), sendStatus: 2 }),
+  ];
+  const keptAt = at('2026-11-15T14:05:00');
+  const draft = (requestId: string) => ({ requestId, baseIds: [], lines: [], comment: 'позже' });
+
+  it('offline, the whole list is the one last loaded, in its order and with its time; the service is not asked', async () => {
+    const { offline, source, restart } = fakeOffline({ now: () => keptAt });
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows));
+    await service.viewModel(offline).loadRequests();
+
+    source.set(false);
+    const model = service.viewModel(restart().offline);
+    expect(await model.loadRequests()).toBeUndefined();
+    expect(model.viewState.state).toBe(ResponseState.complete);
+    expect(numbers(model.requests)).toEqual(['8', '7']);
+    expect(model.origin).toMatchObject({ offline: true, loadedAt: keptAt });
+    expect(service.loads).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing was kept', false, (m: RequestsViewModel) => m.loadRequests()],
+    [
+      'the list is filtered, which only the service can do',
+      true,
+      (m: RequestsViewModel) =>
+        m.loadRequestsUsing(Object.assign(new InvoiceRelocationsFilters(), { isNew: true })),
+    ],
+  ])('offline and %s: an error that says a connection is needed, with no code', async (_case, kept, load) => {
+    const { offline } = fakeOffline({ connected: false });
+    if (kept) await offline.cache.saveRequests(rows);
+    const service = new FakeRequestsService();
+    const model = service.viewModel(offline);
+    expect(await load(model)).toBeUndefined();
+    expect(model.viewState.state).toBe(ResponseState.error);
+    expect(model.viewState.message).toBe(tr('needs_connection'));
+    expect(model.viewState.errorCode).toBeUndefined();
+    expect(model.origin.offline).toBe(true);
+    expect(service.loads).toEqual([]);
+  });
+
+  it('online, a failing service shows its own error as today, not what was kept', async () => {
+    const { offline } = fakeOffline();
+    await offline.cache.saveRequests(rows);
+    const model = new FakeRequestsService().answerList(new DataError('Ошибка: 500')).viewModel(offline);
+    await model.loadRequests();
+    expect(model.viewState.state).toBe(ResponseState.error);
+    expect(model.viewState.message).toBe('Ошибка: 500');
+    expect(model.requests).toEqual([]);
+    expect(model.origin.offline).toBe(false);
+  });
+
+  it('only the whole list is kept: a filtered load leaves the kept list as it was', async () => {
+    const { offline } = fakeOffline();
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows), new DataSuccess([rows[0]!]));
+    const model = service.viewModel(offline);
+    await model.loadRequests();
+    await model.loadRequestsUsing(Object.assign(new InvoiceRelocationsFilters(), { inProgress: true }));
+    expect(numbers((await offline.cache.readRequests())!.data)).toEqual(['8', '7']);
+  });
+
+  it('a load drops the drafts of the requests it shows out of processing; a rejection drops its own', async () => {
+    const { offline } = fakeOffline();
+    for (const id of ['id-7', 'id-8', 'id-9']) await offline.drafts.save(draft(id));
+    const model = new FakeRequestsService().answerList(new DataSuccess(rows)).viewModel(offline);
+    await model.loadRequests();
+    const left = async () =>
+      (await Promise.all(['id-7', 'id-8', 'id-9'].map((id) => offline.drafts.read(id)))).map(Boolean);
+    // 8 was accepted meanwhile; 9 is not in the answer, so nothing is known about it.
+    expect(await left()).toEqual([true, false, true]);
+
+    await model.rejectRequest('нет', 'id-7');
+    expect(await left()).toEqual([false, false, true]);
   });
 });

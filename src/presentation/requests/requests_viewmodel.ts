@@ -1,5 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '../../app/di/lookup';
+import { tr } from '../../app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '../offline/offline_support';
 import { ViewModel } from '../../core/view_model';
 import { ResponseState, ViewState } from '../../core/view_state';
 import { RequestRejectParams } from '../../data/local/request_detail_params';
@@ -9,6 +11,7 @@ import type { RequestsParams } from '../../data/model/dto/requests_params';
 import type { Restaurant } from '../../data/model/dto/restaurant';
 import { GetRequestReject } from '../../domain/relocations/get_request_reject';
 import { GetRequests } from '../../domain/relocations/get_requests';
+import { SendStatus } from './request_status_description';
 
 const LOCATIONS_KEY = 'locations';
 
@@ -83,14 +86,29 @@ export function sortByDate(requests: readonly Request[]): Request[] {
   return sortedBy(requests, latestFirst);
 }
 
-/** The requests list: loads (with or without filters) and rejection. */
+/** The ids of the requests the service shows out of processing (their drafts are done with). */
+const settledIn = (requests: readonly Request[]): ((id: string) => boolean) => {
+  const settled = new Set(
+    requests.filter((r) => r.id && r.sendStatus !== SendStatus.inProcessing).map((r) => r.id),
+  );
+  return (id) => settled.has(id);
+};
+
+/**
+ * The requests list: loads (with or without filters) and rejection. Offline, the whole list is the
+ * one last loaded; a filtered list cannot be made without the service.
+ */
 export class RequestsViewModel extends ViewModel {
   private readonly getRequests: GetRequests;
   private readonly getRequestReject: GetRequestReject;
   private _viewState: ViewState<Restaurant[]> = ViewState.empty();
   private _requests: Request[] = [];
+  private _origin = DataOrigin.none;
 
-  constructor(container: DependencyContainer = injector) {
+  constructor(
+    container: DependencyContainer = injector,
+    private readonly offline: OfflineSupport = appOffline,
+  ) {
     super();
     this.getRequests = resolveType(GetRequests, container);
     this.getRequestReject = resolveType(GetRequestReject, container);
@@ -105,9 +123,13 @@ export class RequestsViewModel extends ViewModel {
     return this._requests;
   }
 
+  get origin(): DataOrigin {
+    return this._origin;
+  }
+
   /** All requests; resolves with the error code of a failed load, nothing on success. */
   loadRequests({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
-    return this.load({}, sortByDateThenNumber, showLoading);
+    return this.load({}, sortByDateThenNumber, showLoading, true);
   }
 
   /** The requests the filters let through; same result as `loadRequests`. */
@@ -115,7 +137,7 @@ export class RequestsViewModel extends ViewModel {
     filters: InvoiceRelocationsFilters,
     { showLoading = true }: LoadOptions = {},
   ): Promise<number | undefined> {
-    return this.load(requestsParamsOf(filters), sortByDate, showLoading);
+    return this.load(requestsParamsOf(filters), sortByDate, showLoading, false);
   }
 
   /** Rejects one request with the supplier's reason (may be empty), then shows the whole list again. */
@@ -123,36 +145,62 @@ export class RequestsViewModel extends ViewModel {
     this.setViewState(ViewState.loading());
     const result = await this.getRequestReject.call(new RequestRejectParams(requestId, comment));
     if (result.kind === 'success') {
+      await this.offline.drafts.drop(requestId);
       // The reload's own outcome stands: a failed reload shows the error, not the old rows.
       await this.loadRequests({ showLoading: false });
       return;
     }
-    this.setViewState(ViewState.error(result.error));
+    this.showError(ViewState.error(result.error));
   }
 
   private async load(
     params: RequestsParams,
     order: (requests: readonly Request[]) => Request[],
     showLoading: boolean,
+    wholeList: boolean,
   ): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
+    if (!this.offline.network.connected) {
+      await this.loadKept(latest, wholeList);
+      return undefined;
+    }
     const result = await this.getRequests.call(params);
     const current = latest();
     switch (result.kind) {
-      case 'success':
-        if (current) {
-          this._requests = order(result.data);
-          this.setViewState(ViewState.complete<Restaurant[]>([]));
-        }
+      case 'success': {
+        const requests = order(result.data);
+        if (current) this.show(requests, DataOrigin.service());
+        if (wholeList) void this.offline.cache.saveRequests(requests);
+        await this.offline.drafts.dropWhere(settledIn(requests));
         return undefined;
+      }
       case 'error':
-        if (current) this.setViewState(ViewState.error(result.error, result.code));
+        if (current) this.showError(ViewState.error(result.error, result.code));
         return result.code;
       case 'failed':
-        if (current) this.setViewState(ViewState.error(result.error));
+        if (current) this.showError(ViewState.error(result.error));
         return undefined;
     }
+  }
+
+  /** Offline: the whole list as last loaded (kept in its order), or the need for a connection. */
+  private async loadKept(latest: () => boolean, wholeList: boolean): Promise<void> {
+    const kept = wholeList ? await this.offline.cache.readRequests() : undefined;
+    if (!latest()) return;
+    if (kept) this.show(kept.data, DataOrigin.offline(kept));
+    else this.showError(ViewState.error(tr('needs_connection')), DataOrigin.offline(undefined));
+  }
+
+  private show(requests: Request[], origin: DataOrigin): void {
+    this._requests = requests;
+    this._origin = origin;
+    this.setViewState(ViewState.complete<Restaurant[]>([]));
+  }
+
+  private showError(state: ViewState<Restaurant[]>, origin: DataOrigin = DataOrigin.none): void {
+    this._origin = origin;
+    this.setViewState(state);
   }
 
   private setViewState(state: ViewState<Restaurant[]>): void {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../app/app_context';
+import { requireConnection } from '../../app/controls/connection_alert';
 import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/controls/input_dialogs';
+import { useNetworkChange } from '../../app/native/network_status';
 import { KeyboardAction } from '../../app/theme/app_theme';
 import { useMounted } from '../../app/utils/use_mounted';
 import { useListenable } from '../../core/change_notifier';
@@ -29,13 +31,20 @@ export function useRequestsScreen<S extends RequestsScreenState>(
   const { checkTokenError } = useTokenExpiredMixin();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const [screen] = useState(() => create(new RequestsViewModel(), { checkTokenError, mounted }));
+  const [screen] = useState(() =>
+    create(new RequestsViewModel(), {
+      checkTokenError,
+      mounted,
+      requireConnection: () => requireConnection(style),
+    }),
+  );
   useViewModel(
     () => screen.model,
     () => void screen.firstLoad(),
   );
   useListenable(screen);
   useEffect(() => () => screen.dispose(), [screen]);
+  useNetworkChange((connected) => void screen.onNetworkChange(connected));
 
   const detail = useMemo(
     () => detailActions(navigator, style, () => void screen.reloadAfterChange()),
@@ -53,6 +62,7 @@ export function useRequestsScreen<S extends RequestsScreenState>(
 
   const showRejectDialog = useCallback(
     (request: Request) => {
+      if (!requireConnection(style)) return;
       const material = style === 'md';
       const dialog = material ? new VeskMaterialInputDialog() : new VeskCupertinoInputDialog();
       const label = (key: string) => (material ? t(key).toUpperCase() : t(key));
@@ -72,7 +82,7 @@ export function useRequestsScreen<S extends RequestsScreenState>(
       const context: RowMenuContext = {
         reject: showRejectDialog,
         ...detail,
-        ...historyExportActions(navigator, style),
+        ...historyExportActions(navigator, style, () => requireConnection(style)),
       };
       items.find((item) => item.value === choice)?.action?.(context, request);
     },

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import type { RequestDetail } from '../../../data/model/dto/request_detail';
 import { NewRequestConfirmList } from './new_request_confirm_list';
 import { useNewRequestConfirm, type ConfirmPresentation } from './use_new_request_confirm';
@@ -27,6 +28,7 @@ export function NewRequestConfirmPage({
   return (
     <IonPage className={`new-request-confirm-screen new-request-confirm-screen-${presentation}`}>
       <BackBar ios={presentation === 'ios'} title={t('new_request')} />
+      <OfflineBanner />
       <IonContent className="new-request-confirm-page-content" scrollY={false}>
         <div className="new-request-confirm-content">
           <NewRequestConfirmList detail={screen.detail} />

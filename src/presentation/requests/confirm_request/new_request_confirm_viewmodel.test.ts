@@ -1,9 +1,11 @@
 import { injector, typeToken } from '../../../app/di/lookup';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ResponseState } from '../../../core/view_state';
 import type { AcceptRequestParams } from '../../../data/local/request_detail_params';
 import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import { DataError, DataFailed, DataSuccess, type DataState } from '../../../data/remote/http/data_state';
 import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
+import { fakeOffline } from '../../../test/fake_offline';
 import { IngredientsEditorState } from '../ingredients_selection/ingredient_fields';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
 
@@ -20,12 +22,12 @@ const detailOf = (...lines: RequestDetailIngredient[]) =>
     ingredients: lines,
   });
 
-function modelAnswering(answer?: DataState<boolean>) {
+function modelAnswering(answer?: DataState<boolean>, offline: OfflineSupport = appOffline) {
   const call = vi.fn<(p: AcceptRequestParams) => Promise<DataState<boolean>>>();
   if (answer) call.mockResolvedValue(answer);
   const child = injector.createChildContainer();
   child.registerInstance(typeToken(GetRequestAccept), { call } as unknown as GetRequestAccept);
-  return { model: new NewRequestConfirmViewModel(child), call };
+  return { model: new NewRequestConfirmViewModel(child, offline), call };
 }
 
 describe('NewRequestConfirmViewModel', () => {
@@ -125,5 +127,18 @@ describe('NewRequestConfirmViewModel', () => {
       await model.sendRequest(detail);
       expect(call.mock.calls[1]![0].params.toJson().request.ingredients).toEqual([]);
     });
+  });
+});
+
+describe('the draft at sending', () => {
+  it.each<[string, DataState<boolean>, boolean]>([
+    ['a confirmed send drops it', new DataSuccess(true), false],
+    ['a send the service did not confirm keeps it', new DataSuccess(false), true],
+    ['a failed send keeps it', new DataFailed('No Internet.'), true],
+  ])('%s', async (_case, answer, kept) => {
+    const { offline } = fakeOffline();
+    await offline.drafts.save({ requestId: 'r-3', baseIds: [], lines: [], comment: 'позже' });
+    await modelAnswering(answer, offline).model.sendRequest(detailOf(line('a', 2, 150.5)));
+    expect(Boolean(await offline.drafts.read('r-3'))).toBe(kept);
   });
 });

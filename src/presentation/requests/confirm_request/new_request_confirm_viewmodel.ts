@@ -1,5 +1,6 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '../../../app/di/lookup';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ViewModel } from '../../../core/view_model';
 import { ResponseState, ViewState } from '../../../core/view_state';
 import { AcceptRequestParams } from '../../../data/local/request_detail_params';
@@ -13,7 +14,10 @@ export class NewRequestConfirmViewModel extends ViewModel {
   private readonly getRequestAccept: GetRequestAccept;
   private state: ViewState<boolean> = ViewState.empty();
 
-  constructor(container: DependencyContainer = injector) {
+  constructor(
+    container: DependencyContainer = injector,
+    private readonly offline: OfflineSupport = appOffline,
+  ) {
     super();
     this.getRequestAccept = resolveType(GetRequestAccept, container);
   }
@@ -27,11 +31,12 @@ export class NewRequestConfirmViewModel extends ViewModel {
     this._setViewState(ViewState.empty());
   }
 
-  /** Sends the detail's lines as they now stand, with its description as the comment. */
+  /** Sends the detail's lines as they now stand, with its description as the comment; a sent request's draft goes. */
   async sendRequest(detail: RequestDetail): Promise<ViewState<boolean>> {
     const result = await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail));
     switch (result.kind) {
       case 'success':
+        if (result.data) await this.offline.drafts.drop(detail.id);
         return ViewState.complete(result.data ?? false);
       case 'failed':
         return ViewState.error(result.error);

@@ -7,6 +7,7 @@ import {
   showCupertinoOkMessage,
   showMaterialOkMessage,
 } from '../../../app/controls/alerts';
+import { requireConnection } from '../../../app/controls/connection_alert';
 import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
 import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
 import { KeyboardAction } from '../../../app/theme/app_theme';
@@ -73,9 +74,13 @@ export function useNewRequestConfirm(
     if (mounted()) report(outcome);
   };
 
+  // Sending needs the service: offline it says so, before the dialog and after it; the edits stay.
+  const online = () => requireConnection(presentation);
+
   const _showAlert = () => {
+    if (!online()) return;
     const onConfirm = () => {
-      if (mounted()) void _sendRequest();
+      if (mounted() && online()) void _sendRequest();
     };
     if (material) {
       void VeskMaterialDialog.show(

@@ -2,8 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { StateBody } from '../../../app/controls/placeholders';
 import { AppColor, cssColor } from '../../../app/theme/app_color';
+import { offlineErrorText } from '../../offline/offline_support';
 import type { Request } from '../../../data/model/dto/request';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';
@@ -62,6 +64,7 @@ function RequestDetailBody({
     <StateBody
       state={screen.model.viewState.state}
       onRetry={screen._tryAgain}
+      errorMessage={offlineErrorText(screen.model.origin, screen.model.viewState)}
       complete={() => <DetailContent screen={screen} actions={actions} />}
     />
   );
@@ -86,6 +89,7 @@ export function RequestDetailPage({
         title={t('request_details')}
         onBack={screen.complete ? screen.closeWithChanges : undefined}
       />
+      <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <IonContent className="request-detail-page-content" scrollY={false}>
         <RequestDetailBody screen={screen} actions={() => actions(screen)} />
       </IonContent>

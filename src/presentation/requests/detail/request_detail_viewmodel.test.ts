@@ -1,4 +1,6 @@
 import { injector, typeToken } from '../../../app/di/lookup';
+import { tr } from '../../../app/language/translation';
+import { appOffline, type OfflineSupport } from '../../offline/offline_support';
 import { ResponseState } from '../../../core/view_state';
 import type {
   AcceptRequestParams,
@@ -10,6 +12,7 @@ import { DataError, DataFailed, DataSuccess, type DataState } from '../../../dat
 import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
 import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
 import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
+import { fakeOffline } from '../../../test/fake_offline';
 import { RequestDetailViewModel } from './request_detail_viewmodel';
 
 const line = (id: string, count: number, price: number, total = count * price) =>
@@ -26,11 +29,14 @@ const detailOf = (...lines: RequestDetailIngredient[]) =>
     ingredients: lines,
   });
 
-function modelWith(answers: {
-  detail?: DataState<RequestDetail>[];
-  accept?: DataState<boolean>[];
-  reject?: DataState<boolean>[];
-}) {
+function modelWith(
+  answers: {
+    detail?: DataState<RequestDetail>[];
+    accept?: DataState<boolean>[];
+    reject?: DataState<boolean>[];
+  },
+  offline: OfflineSupport = appOffline,
+) {
   const detailCall = vi.fn<(p: RequestDetailParams) => Promise<DataState<RequestDetail>>>();
   const acceptCall = vi.fn<(p: AcceptRequestParams) => Promise<DataState<boolean>>>();
   const rejectCall = vi.fn<(p: RequestRejectParams) => Promise<DataState<boolean>>>();
@@ -41,7 +47,7 @@ function modelWith(answers: {
   child.registerInstance(typeToken(GetRequestDetail), { call: detailCall } as unknown as GetRequestDetail);
   child.registerInstance(typeToken(GetRequestAccept), { call: acceptCall } as unknown as GetRequestAccept);
   child.registerInstance(typeToken(GetRequestReject), { call: rejectCall } as unknown as GetRequestReject);
-  const model = new RequestDetailViewModel(child);
+  const model = new RequestDetailViewModel(child, offline);
   const states: ResponseState[] = [];
   model.addListener(() => states.push(model.viewState.state));
   return { model, detailCall, acceptCall, rejectCall, states };
@@ -155,5 +161,64 @@ describe('RequestDetailViewModel', () => {
       expect(await model.rejectRequest('x', 'r-9')).toBe(false);
       expect(model.actionFailure?.message).toBe(answer.error);
     });
+  });
+});
+
+describe('RequestDetailViewModel offline', () => {
+  const draft = { requestId: 'r-7', baseIds: ['a'], lines: [], comment: 'позже' };
+
+  it('offline, a detail opened before is shown as it was loaded; one never opened needs a connection', async () => {
+    const keptAt = new Date('2026-11-15T14:05:00');
+    const { offline, source } = fakeOffline({ now: () => keptAt });
+    const first = modelWith({ detail: [new DataSuccess(detailOf(line('a', 2, 150.5)))] }, offline);
+    await first.model.loadData('r-7');
+    first.model.detail!.ingredients[0]!.count = 9;
+
+    source.set(false);
+    const again = modelWith({}, offline);
+    await again.model.loadData('r-7');
+    expect(again.detailCall).not.toHaveBeenCalled();
+    expect(again.model.viewState.state).toBe(ResponseState.complete);
+    expect(again.model.detail).toEqual(detailOf(line('a', 2, 150.5)));
+    expect(again.model.origin).toMatchObject({ offline: true, loadedAt: keptAt });
+
+    await again.model.loadData('r-8');
+    expect(again.model.viewState.state).toBe(ResponseState.error);
+    expect(again.model.viewState.message).toBe(tr('needs_connection'));
+  });
+
+  it.each<[string, (m: RequestDetailViewModel) => Promise<unknown>, DataState<RequestDetail>[]]>([
+    [
+      'the service shows it out of processing',
+      (m) => m.loadData('r-7'),
+      [new DataSuccess(Object.assign(detailOf(), { sendStatus: 2 }))],
+    ],
+    [
+      'it is accepted',
+      (m) => m.loadData('r-7').then(() => m.acceptRequest('r-7')),
+      [new DataSuccess(detailOf())],
+    ],
+    ['it is rejected', (m) => m.rejectRequest('нет', 'r-7'), []],
+  ])('the draft goes when %s', async (_case, act, detail) => {
+    const { offline } = fakeOffline();
+    await offline.drafts.save(draft);
+    const { model } = modelWith(
+      { detail, accept: [new DataSuccess(true)], reject: [new DataSuccess(true)] },
+      offline,
+    );
+    await act(model);
+    expect(await offline.drafts.read('r-7')).toBeUndefined();
+  });
+
+  it('a detail in processing, or a refused acceptance, keeps the draft', async () => {
+    const { offline } = fakeOffline();
+    await offline.drafts.save(draft);
+    const { model } = modelWith(
+      { detail: [new DataSuccess(detailOf())], accept: [new DataSuccess(false)] },
+      offline,
+    );
+    await model.loadData('r-7');
+    await model.acceptRequest('r-7');
+    expect(await offline.drafts.read('r-7')).toMatchObject({ comment: 'позже' });
   });
 });

@@ -1,5 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '../../../app/di/lookup';
+import { tr } from '../../../app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '../../offline/offline_support';
 import { ViewModel } from '../../../core/view_model';
 import { ResponseState, ViewState } from '../../../core/view_state';
 import {
@@ -13,6 +15,7 @@ import type { DataState } from '../../../data/remote/http/data_state';
 import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
 import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
 import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
+import { SendStatus } from '../request_status_description';
 
 export const REQUEST_DETAIL_KEY = 'request_detail';
 
@@ -23,7 +26,10 @@ export interface ActionFailure {
   readonly code?: number;
 }
 
-/** One request in detail, with acceptance and rejection; the ingredient editor uses it too. */
+/**
+ * One request in detail, with acceptance and rejection; the ingredient editor uses it too. Offline,
+ * the detail is the one last loaded on this phone.
+ */
 export class RequestDetailViewModel extends ViewModel {
   private readonly getRequestDetail: GetRequestDetail;
   private readonly getRequestAccept: GetRequestAccept;
@@ -31,8 +37,12 @@ export class RequestDetailViewModel extends ViewModel {
   private state: ViewState<Restaurant[]> = ViewState.empty();
   private loaded?: RequestDetail;
   private failure?: ActionFailure;
+  private _origin = DataOrigin.none;
 
-  constructor(container: DependencyContainer = injector) {
+  constructor(
+    container: DependencyContainer = injector,
+    private readonly offline: OfflineSupport = appOffline,
+  ) {
     super();
     this.getRequestDetail = resolveType(GetRequestDetail, container);
     this.getRequestAccept = resolveType(GetRequestAccept, container);
@@ -49,6 +59,10 @@ export class RequestDetailViewModel extends ViewModel {
     return this.loaded;
   }
 
+  get origin(): DataOrigin {
+    return this._origin;
+  }
+
   /** Set when the last acceptance or rejection returned false. */
   get actionFailure(): ActionFailure | undefined {
     return this.failure;
@@ -60,11 +74,22 @@ export class RequestDetailViewModel extends ViewModel {
 
   async loadRequestDetail(id: string): Promise<void> {
     this._setViewState(ViewState.loading());
+    if (!this.offline.network.connected) {
+      const kept = await this.offline.cache.readDetail(id);
+      this._origin = DataOrigin.offline(kept);
+      if (kept) this.loaded = kept.data;
+      this._setViewState(kept ? ViewState.complete([]) : ViewState.error(tr('needs_connection')));
+      return;
+    }
     const result = await this.getRequestDetail.call(new RequestDetailParams(id));
     if (result.kind === 'success') {
       this.loaded = result.data;
+      this._origin = DataOrigin.service();
+      void this.offline.cache.saveDetail(result.data);
+      if (result.data.sendStatus !== SendStatus.inProcessing) await this.offline.drafts.drop(id);
       this._setViewState(ViewState.complete([]));
     } else {
+      this._origin = DataOrigin.none;
       this._setViewState(ViewState.error(result.error));
     }
   }
@@ -76,16 +101,18 @@ export class RequestDetailViewModel extends ViewModel {
       this.failure = { message: '' };
       return false;
     }
-    return this.settle(await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail)));
+    return this.settle(detail.id, await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail)));
   }
 
   async rejectRequest(reason: string, id: string): Promise<boolean> {
-    return this.settle(await this.getRequestReject.call(new RequestRejectParams(id, reason)));
+    return this.settle(id, await this.getRequestReject.call(new RequestRejectParams(id, reason)));
   }
 
-  private settle(result: DataState<boolean>): boolean {
+  /** A request accepted or rejected is out of processing: its draft is done with. */
+  private async settle(id: string, result: DataState<boolean>): Promise<boolean> {
     if (result.kind === 'success' && result.data) {
       this.failure = undefined;
+      await this.offline.drafts.drop(id);
       return true;
     }
     this.failure =

@@ -2,9 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../app/app_context';
 import { showCupertinoOkMessage, showMaterialOkMessage } from '../../../app/controls/alerts';
+import { requireConnection } from '../../../app/controls/connection_alert';
 import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
 import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../../app/controls/input_dialogs';
 import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
+import { useNetworkChange } from '../../../app/native/network_status';
 import { useMounted } from '../../../app/utils/use_mounted';
 import { useViewModel } from '../../../core/view_model';
 import { ResponseState } from '../../../core/view_state';
@@ -86,9 +88,13 @@ export function useRequestDetail(request: Request, presentation: DetailPresentat
       t('operation_failed'),
     );
 
+  // Accepting and rejecting need the service: offline they say so, before the dialog and after it.
+  const online = () => requireConnection(presentation);
+
   const _showAcceptDialog = () => {
+    if (!online()) return;
     const onConfirm = () => {
-      if (mounted()) void _acceptRequest();
+      if (mounted() && online()) void _acceptRequest();
     };
     if (material) {
       void VeskMaterialDialog.show(
@@ -104,11 +110,17 @@ export function useRequestDetail(request: Request, presentation: DetailPresentat
   };
 
   const _showTextInputDialog = () => {
+    if (!online()) return;
     const label = (key: string) => (material ? t(key).toUpperCase() : t(key));
     void reasonDialog.show(t('confirm').toUpperCase(), label('reject'), label('cancel'), () => {
-      if (mounted()) void _rejectRequest();
+      if (mounted() && online()) void _rejectRequest();
     });
   };
+
+  // Back online the detail loads again; gone offline, a detail that failed to load shows the kept one.
+  useNetworkChange((connected) => {
+    if (connected || model.viewState.state === ResponseState.error) void model.loadData(id);
+  });
 
   const { changed } = marks;
   /** Back while the content is shown: close with whether anything changed. */

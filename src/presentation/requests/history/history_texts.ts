@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import { dateLocaleFor } from '../request_row_texts';
+import { dateLocaleFor } from '../../../app/utils/date_texts';
 import { RequestStatusDescription } from '../request_status_description';
 
 export const HISTORY_DATE_PATTERN = 'dd MMMM y, HH:mm';

@@ -1,6 +1,14 @@
 import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import { linesSum } from '../detail/request_lines';
-import { fieldText, IngredientsEditorState, materialNumberFilter, readNumber } from './ingredient_fields';
+import { fakeOffline } from '../../../test/fake_offline';
+import { EditorDraftKeeper } from './editor_draft_keeper';
+import {
+  draftDiffers,
+  fieldText,
+  IngredientsEditorState,
+  materialNumberFilter,
+  readNumber,
+} from './ingredient_fields';
 
 const line = (id: string, count: number, price: number) =>
   new RequestDetailIngredient({ id, count, price, total: 0, unitTitle: 'шт', ingredientTitle: id });
@@ -100,5 +108,89 @@ describe('IngredientsEditorState', () => {
     fields.comment = comment;
     fields.storeComment(detail);
     expect(detail.description).toBe(comment);
+  });
+});
+
+describe('the editor draft', () => {
+  /** An editor on a fresh detail of lines a, b, c, after the given edits. */
+  function edited(edit: (fields: IngredientsEditorState, detail: RequestDetail) => void) {
+    const detail = detailOf(line('a', 1, 10), line('b', 2, 20), line('c', 3, 30));
+    const fields = new IngredientsEditorState();
+    fields.prepareData(detail);
+    edit(fields, detail);
+    return fields.draftOf(detail);
+  }
+
+  it('is taken up on a newly loaded detail: values and texts, removed lines, the comment', () => {
+    const draft = edited((fields, detail) => {
+      fields.setCount(detail, 0, '1,');
+      fields.setPrice(detail, 2, '');
+      fields.remove(detail, 1);
+      fields.comment = 'к обеду';
+    });
+    // The service added line d since the draft was made.
+    const loaded = detailOf(line('a', 1, 10), line('b', 2, 20), line('c', 3, 30), line('d', 4, 40));
+    const fields = new IngredientsEditorState();
+    fields.prepareData(loaded);
+    fields.restore(loaded, draft);
+
+    expect(loaded.ingredients.map((l) => [l.id, l.count, l.price])).toEqual([
+      ['a', 1, 10],
+      ['c', 3, 0],
+      ['d', 4, 40],
+    ]);
+    expect(fields.counts).toEqual(['1,', '3', '4']);
+    expect(fields.prices).toEqual(['10', '', '40']);
+    expect(fields.comment).toBe('к обеду');
+    // The line added since can be removed in turn, and the next draft records it.
+    fields.remove(loaded, 2);
+    const next = fields.draftOf(loaded);
+    expect(next.baseIds).toEqual(['a', 'b', 'c', 'd']);
+    expect(next.lines.map((l) => l.id)).toEqual(['a', 'c']);
+  });
+
+  it.each<[string, (fields: IngredientsEditorState, detail: RequestDetail) => void, boolean]>([
+    ['no edit', () => undefined, false],
+    ['a text typed over with the same value', (f, d) => f.setCount(d, 0, '1.0'), false],
+    ['a changed count', (f, d) => f.setCount(d, 1, '5'), true],
+    ['a changed price', (f, d) => f.setPrice(d, 0, '11'), true],
+    ['a removed line', (f, d) => f.remove(d, 2), true],
+    ['a comment', (f) => (f.comment = 'x'), true],
+  ])('%s: offered again is %s', (_case, edit, differs) => {
+    const loaded = detailOf(line('a', 1, 10), line('b', 2, 20), line('c', 3, 30));
+    expect(draftDiffers(edited(edit), loaded)).toBe(differs);
+  });
+
+  it('a line the draft removed and the service also dropped is no difference', () => {
+    const draft = edited((f, d) => f.remove(d, 2));
+    expect(draftDiffers(draft, detailOf(line('a', 1, 10), line('b', 2, 20)))).toBe(false);
+  });
+
+  it('is kept on every edit once the offer is settled, and never for a request out of processing', async () => {
+    const { offline } = fakeOffline();
+    const detail = detailOf(line('a', 1, 10));
+    await offline.drafts.save(edited((f, d) => f.setCount(d, 0, '7')));
+
+    const keeper = new EditorDraftKeeper(offline.drafts);
+    const fields = new IngredientsEditorState(() => keeper.keep(fields.draftOf(detail)));
+    fields.prepareData(detail);
+    const offered = await keeper.pending(detail);
+    expect(offered?.lines[0]?.count).toBe(7);
+    // Typed before the answer: the draft on offer stays as it was.
+    fields.setCount(detail, 0, '2');
+    await keeper.decided(true, detail.id);
+    expect((await offline.drafts.read('r'))?.lines[0]?.count).toBe(7);
+    fields.setCount(detail, 0, '3');
+    await vi.waitFor(async () => expect((await offline.drafts.read('r'))?.lines[0]?.count).toBe(3));
+
+    await keeper.decided(false, detail.id);
+    expect(await offline.drafts.read('r')).toBeUndefined();
+
+    const settled = new EditorDraftKeeper(offline.drafts);
+    expect(
+      await settled.pending(Object.assign(detailOf(line('a', 1, 10)), { sendStatus: 2 })),
+    ).toBeUndefined();
+    settled.keep(edited((f, d) => f.setCount(d, 0, '9')));
+    expect(await offline.drafts.read('r')).toBeUndefined();
   });
 });

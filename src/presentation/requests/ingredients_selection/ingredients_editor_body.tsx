@@ -3,8 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
+import { offlineErrorText } from '../../offline/offline_support';
 import type { Request } from '../../../data/model/dto/request';
 import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import { NumberBox } from './number_box';
@@ -27,6 +29,7 @@ function IngredientsEditorBody({
     <StateBody
       state={screen.model.viewState.state}
       onRetry={screen._tryAgain}
+      errorMessage={offlineErrorText(screen.model.origin, screen.model.viewState)}
       complete={() => (screen.detail ? content(screen.detail) : <EmptyScreen />)}
     />
   );
@@ -51,6 +54,7 @@ export function IngredientsEditorPage({
   return (
     <IonPage className={`ingredients-screen ingredients-screen-${presentation}`}>
       <BackBar ios={presentation === 'ios'} title={EDITOR_TITLE} />
+      <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <IonContent className="ingredients-page-content" scrollY={false}>
         <IngredientsEditorBody screen={screen} content={(detail) => editor(screen, detail)} />
       </IonContent>

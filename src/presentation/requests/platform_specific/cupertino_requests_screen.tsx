@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { RequestsAppBar } from '../requests_app_bar';
 import { RequestsContent } from '../requests_content';
 import { RequestsScreenState } from '../requests_screen_state';
@@ -18,6 +19,7 @@ export function CupertinoRequestsScreen(): ReactElement {
         onApply={(filters) => void screen.applyFilters(filters)}
         onReset={() => void screen.resetFilters()}
       />
+      <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
     </IonPage>
   );

@@ -3,10 +3,12 @@ import { close, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../app/app_context';
+import { requireConnection } from '../../../app/controls/connection_alert';
 import { AndroidDrawer } from '../../../app/controls/android_drawer';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { Glyph } from '../../../app/controls/glyph';
 import { HomePageBar } from '../../../app/controls/home_page_bar';
+import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { AppColor } from '../../../app/theme/app_color';
 import { useListenable } from '../../../core/change_notifier';
 import { InvoiceRelocationsFilters } from '../../../data/model/dto/invoice_relocations_filters';
@@ -60,7 +62,9 @@ export function MaterialRequestsScreen(): ReactElement {
     (model, host) => new MaterialRequestsScreenState(model, host),
   );
 
+  // The customers to filter by come from the service.
   const openFilters = useCallback(async () => {
+    if (!requireConnection('md')) return undefined;
     const result = await navigator.pushModule(
       () => import('../../filters/filters_screen'),
       (m) => <m.MaterialFiltersScreen />,
@@ -95,6 +99,7 @@ export function MaterialRequestsScreen(): ReactElement {
             }
           />
         )}
+        <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
         <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
       </IonPage>
     </>

@@ -1,0 +1,232 @@
+import type { Page } from '@playwright/test';
+import { logOutFromProfile, openProfile } from './support/account';
+import { expect, test, type DemoClient, type Presentation } from './support/fixtures';
+import { openNotifications } from './support/notifications';
+import { editorScreen, openDetail, openEditor, type DetailAnswer } from './support/request_detail';
+import { nextListAnswer, openRequests, pullToRefresh, rowOf } from './support/requests';
+
+const SERVICE = `${process.env.E2E_SERVICE_URL ?? 'http://demo-service.e2e'}/**`;
+const NEEDS_CONNECTION = 'Для этого нужна связь с сервером. Подключитесь к интернету и повторите.';
+
+const banner = (page: Page) => page.getByTestId('offline-banner').locator('visible=true');
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/** The alert that says an action needs a connection; closes it. */
+async function expectNeedsConnection(page: Page, platform: Presentation): Promise<void> {
+  const alert = alertDialog(page);
+  await expect(alert).toContainText('Нет сети');
+  await expect(alert).toContainText(NEEDS_CONNECTION);
+  await alert.getByRole('button', { name: platform === 'android' ? 'OK' : 'ОК' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const editorField = (page: Page, label: string) => editorScreen(page).getByLabel(label);
+
+/** How many entries the phone keeps, of one kind ("draft", "requests", ...) or of all. */
+const kept = (page: Page, kind?: string) =>
+  page.evaluate(
+    (kind) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('vesk_offline');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.filter((key) => !kind || (key as string[])[0] === kind).length);
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+    kind,
+  );
+
+const sends = async (demo: DemoClient) =>
+  (await demo.received({ method: 'POST', path: /send_invoice$/ })).length;
+
+test.describe('offline', () => {
+  test('the list, a detail opened before and the notices show what was last loaded; back online they reload', async ({
+    page,
+    platform,
+    context,
+    demo,
+  }) => {
+    await openRequests(page, platform);
+    await openNotifications(page, platform);
+    await expect(page.locator('.notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
+    if (platform === 'android') {
+      await page.locator('ion-menu-button').locator('visible=true').click();
+      await page.locator('ion-menu').getByText('Заявки', { exact: true }).click();
+    } else {
+      await page.locator('.cupertino-tab').nth(1).click();
+    }
+    await expect(rowOf(page, '20')).toBeVisible();
+    const detail = await openDetail(page, '20');
+    await page.locator('.nav-back-button').locator('visible=true').click();
+    await expect(page.locator('.request-detail-screen')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
+    await expect(rowOf(page, '20')).toBeVisible();
+    await pullToRefresh(page);
+    await expectNeedsConnection(page, platform);
+    for (const item of ['История заявки', 'Экспорт в pdf']) {
+      await rowOf(page, '20').getByRole('button', { name: 'Меню заявки 20' }).click();
+      await page.getByRole('menuitem', { name: item }).click();
+      await expectNeedsConnection(page, platform);
+    }
+
+    // The detail opened before comes from the phone; accepting it needs the service.
+    await rowOf(page, '20').click();
+    const screen = page.locator('.request-detail-screen:not(.ion-page-hidden)');
+    await expect(screen.getByText(detail.ingredients[0]!.ingredient_title)).toBeVisible();
+    await expect(screen.getByTestId('offline-banner')).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
+    await screen
+      .getByText(platform === 'android' ? 'Отправить' : 'Отправить заказчику', { exact: true })
+      .click();
+    await expectNeedsConnection(page, platform);
+    expect(await sends(demo)).toBe(0);
+    await screen.locator('.nav-back-button').click();
+
+    // A detail never opened on this phone cannot be shown.
+    await rowOf(page, '19').click();
+    await expect(page.getByText(NEEDS_CONNECTION)).toBeVisible();
+    await page.locator('.request-detail-screen:not(.ion-page-hidden) .nav-back-button').click();
+
+    // Back online: the list asks the service again by itself, and the banner goes.
+    const reloaded = nextListAnswer(page);
+    await context.setOffline(false);
+    expect((await reloaded).ok()).toBe(true);
+    await expect(banner(page)).toHaveCount(0);
+
+    // The notices page opened offline shows the notices last loaded.
+    await context.setOffline(true);
+    await openNotifications(page, platform);
+    await expect(page.locator('.notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
+    await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
+    await page.getByRole('button', { name: 'Прочитать все' }).locator('visible=true').click();
+    await expectNeedsConnection(page, platform);
+    expect(await demo.received({ method: 'POST', path: '/stock/v1/notices/read_all' })).toEqual([]);
+    await context.setOffline(false);
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('after a restart that finds the service unreachable, going offline shows the list kept on the phone', async ({
+    page,
+    platform,
+    context,
+    demo: _,
+  }) => {
+    await openRequests(page, platform);
+    await expect(rowOf(page, '20')).toBeVisible();
+
+    // A restarted app whose calls all fail, as in a cold store with no signal to speak of.
+    const unreachable = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route(SERVICE, unreachable);
+    await page.reload();
+    if (platform === 'ios') await page.locator('.cupertino-tab').nth(1).click();
+    await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(rowOf(page, '20')).toBeVisible();
+    await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
+
+    await page.unroute(SERVICE, unreachable);
+    const reloaded = nextListAnswer(page);
+    await context.setOffline(false);
+    await reloaded;
+    await expect(banner(page)).toHaveCount(0);
+    await expect(rowOf(page, '20')).toBeVisible();
+  });
+});
+
+test.describe('drafts', () => {
+  /** Opens the editor of request 20 and changes its first count and the comment. */
+  async function editRequest20(page: Page): Promise<DetailAnswer> {
+    const detail = await openEditor(page, '20');
+    await editorField(page, 'Количество').first().fill('7');
+    await editorField(page, 'Комментарий').fill('Позвоню после обеда');
+    return detail;
+  }
+
+  /** The editor of request 20 once more, after a reload of the page (the app killed and started). */
+  async function reopenAfterReload(page: Page, platform: Presentation): Promise<void> {
+    await page.reload();
+    if (platform === 'ios') await page.locator('.cupertino-tab').nth(1).click();
+    await expect(rowOf(page, '20')).toBeVisible();
+    await openEditor(page, '20');
+  }
+
+  test('the editor’s draft survives a reload and is dropped once the request is sent', async ({
+    page,
+    platform,
+    demo,
+  }) => {
+    await openRequests(page, platform);
+    await editRequest20(page);
+    await reopenAfterReload(page, platform);
+
+    const offer = alertDialog(page);
+    await expect(offer).toContainText('неотправленные изменения');
+    await offer.getByRole('button', { name: platform === 'android' ? 'ПРОДОЛЖИТЬ' : 'Продолжить' }).click();
+    await expect(editorField(page, 'Количество').first()).toHaveValue('7');
+    await expect(editorField(page, 'Комментарий')).toHaveValue('Позвоню после обеда');
+
+    await editorScreen(page)
+      .getByText(platform === 'android' ? 'ДАЛЕЕ' : 'Далее', { exact: true })
+      .click();
+    await page.locator('.new-request-confirm-screen').getByText('Отправить заказчику').click();
+    await alertDialog(page)
+      .getByRole('button', { name: platform === 'android' ? 'ОТПРАВИТЬ' : 'Отправить' })
+      .click();
+    await alertDialog(page)
+      .getByRole('button', { name: platform === 'android' ? 'OK' : 'ОК' })
+      .click();
+    await expect(rowOf(page, '20')).toBeVisible();
+    expect(await sends(demo)).toBe(1);
+    expect(
+      JSON.parse((await demo.received({ method: 'POST', path: /send_invoice$/ }))[0]!.body),
+    ).toMatchObject({
+      request: { description: 'Позвоню после обеда' },
+    });
+    await expect.poll(() => kept(page, 'draft')).toBe(0);
+  });
+
+  test('starting again shows the request’s own lines and forgets the draft', async ({
+    page,
+    platform,
+    demo: _,
+  }) => {
+    await openRequests(page, platform);
+    const detail = await editRequest20(page);
+    await reopenAfterReload(page, platform);
+    await alertDialog(page)
+      .getByRole('button', { name: platform === 'android' ? 'НАЧАТЬ ЗАНОВО' : 'Начать заново' })
+      .click();
+    const first = detail.ingredients[0]!;
+    await expect(editorField(page, 'Количество').first()).toHaveValue(
+      new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3, useGrouping: false }).format(
+        Number(first.count),
+      ),
+    );
+    await expect(editorField(page, 'Комментарий')).toHaveValue('');
+    await expect.poll(() => kept(page, 'draft')).toBe(0);
+  });
+});
+
+test('log-out leaves nothing of the supplier on the phone', async ({ page, platform, demo: _ }) => {
+  await openRequests(page, platform);
+  await openDetail(page, '20');
+  await page.locator('.nav-back-button').locator('visible=true').click();
+  await openEditor(page, '19');
+  await editorField(page, 'Комментарий').fill('позже');
+  await expect.poll(() => kept(page, 'draft')).toBe(1);
+  expect(await kept(page, 'requests')).toBe(1);
+  expect(await kept(page, 'detail')).toBe(2);
+  await page.locator('.nav-back-button').locator('visible=true').click();
+
+  await openProfile(page, platform);
+  await logOutFromProfile(page, platform);
+  await expect(page.getByText('Регистрация поставщика')).toBeVisible();
+  expect(await kept(page)).toBe(0);
+});

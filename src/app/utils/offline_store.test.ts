@@ -1,0 +1,138 @@
+import { fakeOffline, SUPPLIER } from '../../test/fake_offline';
+import type { Request } from '../../data/model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '../../data/model/dto/request_detail';
+import type { EditorDraft } from '../../data/local/draft_store';
+import { OfflineCache } from '../../data/local/offline_cache';
+import { OfflineStore } from './offline_store';
+
+const OTHER = '998907778899';
+
+const requests: Request[] = [
+  { id: 'r1', number: '12', sendStatus: 4, datetime: new Date('2026-03-01T09:30:00Z'), ingredientsSum: 10.5 },
+  { id: 'r2', number: '11', sendStatus: 2 },
+];
+
+const detailOf = () =>
+  new RequestDetail({
+    id: 'r1',
+    number: '12',
+    sendStatus: 4,
+    description: 'к обеду',
+    count: 1,
+    ingredients: [
+      new RequestDetailIngredient({
+        id: 'l1',
+        count: 2,
+        price: 150.5,
+        total: 301,
+        unitTitle: 'кг',
+        ingredientTitle: 'Сахар',
+      }),
+    ],
+  });
+
+const draft = (requestId: string, comment = 'позже'): EditorDraft => ({
+  requestId,
+  baseIds: ['l1'],
+  lines: [],
+  comment,
+});
+
+describe('OfflineStore and OfflineCache', () => {
+  it('keeps what was loaded across a restart, with the time it was kept', async () => {
+    const savedAt = new Date('2026-03-01T14:05:00');
+    const { offline, restart } = fakeOffline({ now: () => savedAt });
+    await offline.cache.saveRequests(requests);
+
+    const kept = await restart().offline.cache.readRequests();
+    expect(kept?.data).toEqual(requests);
+    expect(kept?.data[0]!.datetime).toBeInstanceOf(Date);
+    expect(kept?.savedAt).toEqual(savedAt);
+  });
+
+  it('keys every entry by the signed-in supplier: another supplier finds nothing, nobody keeps nothing', async () => {
+    const { offline, signedIn } = fakeOffline();
+    await offline.cache.saveRequests(requests);
+    await offline.drafts.save(draft('r1'));
+
+    signedIn.supplier = OTHER;
+    expect(await offline.cache.readRequests()).toBeUndefined();
+    expect(await offline.drafts.read('r1')).toBeUndefined();
+    await offline.cache.saveNotices([{ id: 'n', number: 1, type: 0, isRead: false }]);
+
+    signedIn.supplier = null;
+    await offline.cache.saveRequests([]);
+    expect(await offline.cache.readNotices()).toBeUndefined();
+
+    signedIn.supplier = SUPPLIER;
+    expect((await offline.cache.readRequests())?.data).toEqual(requests);
+    expect(await offline.cache.readNotices()).toBeUndefined();
+  });
+
+  it('clear drops the entries of every supplier', async () => {
+    const { offline, store, signedIn } = fakeOffline();
+    await offline.cache.saveRequests(requests);
+    signedIn.supplier = OTHER;
+    await offline.drafts.save(draft('r9'));
+    void offline.cache.saveDetail(detailOf());
+
+    await store.clear();
+
+    expect(await offline.drafts.read('r9')).toBeUndefined();
+    expect(await offline.cache.readDetail('r1')).toBeUndefined();
+    signedIn.supplier = SUPPLIER;
+    expect(await offline.cache.readRequests()).toBeUndefined();
+  });
+
+  it('a write still looking up its supplier when the wipe starts does not outlive the wipe', async () => {
+    const name = 'offline-slow-lookup';
+    const slowLookup = () => new Promise<string>((resolve) => setTimeout(() => resolve(SUPPLIER), 20));
+    const store = new OfflineStore(name, slowLookup);
+    const saving = new OfflineCache(store).saveRequests(requests);
+    await store.clear();
+    await saving;
+    const after = new OfflineCache(new OfflineStore(name, async () => SUPPLIER));
+    expect(await after.readRequests()).toBeUndefined();
+  });
+
+  it('a detail is kept as it was loaded, though the editor changes it afterwards, and reads back whole', async () => {
+    const { offline } = fakeOffline();
+    const detail = detailOf();
+    const saving = offline.cache.saveDetail(detail);
+    detail.ingredients[0]!.count = 7;
+    detail.ingredients.pop();
+    await saving;
+
+    const kept = (await offline.cache.readDetail('r1'))!.data;
+    expect(kept).toBeInstanceOf(RequestDetail);
+    expect(kept.ingredients).toHaveLength(1);
+    expect(kept.ingredients[0]!.get('count')).toBe(2);
+    expect(kept).toEqual(detailOf());
+  });
+
+  it('drafts: one per request, the last write wins, a drop after a write stays dropped', async () => {
+    const { offline } = fakeOffline();
+    void offline.drafts.save(draft('r1', 'первый'));
+    void offline.drafts.save(draft('r1', 'второй'));
+    void offline.drafts.save(draft('r2'));
+    void offline.drafts.save(draft('r3'));
+    void offline.drafts.drop('r2');
+    expect((await offline.drafts.read('r1'))?.comment).toBe('второй');
+    expect(await offline.drafts.read('r2')).toBeUndefined();
+
+    await offline.drafts.dropWhere((id) => id === 'r3' || id === 'r404');
+    expect(await offline.drafts.read('r3')).toBeUndefined();
+    expect((await offline.drafts.read('r1'))?.savedAt).toBeInstanceOf(Date);
+  });
+
+  it('a store that fails is a cache that holds nothing, never an error for the screen', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = new OfflineStore('offline-broken', async () => {
+      throw new Error('keystore locked');
+    });
+    const cache = new OfflineCache(broken);
+    await expect(cache.saveRequests(requests)).resolves.toBeUndefined();
+    await expect(cache.readRequests()).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalled();
+  });
+});

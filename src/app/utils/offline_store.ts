@@ -1,0 +1,130 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { SecureStorage } from './secure_storage';
+import { inOrderQueue } from '../../core/in_order';
+
+/** What the store keeps: the last loaded lists and details, and the editor's drafts. */
+export type EntryKind = 'requests' | 'detail' | 'notices' | 'draft';
+
+export interface StoredEntry<T = unknown> {
+  readonly kind: EntryKind;
+  /** The supplier the entry belongs to. */
+  readonly supplier: string;
+  readonly id: string;
+  readonly savedAt: Date;
+  readonly data: T;
+}
+
+type EntryKey = [EntryKind, string, string];
+
+interface OfflineSchema extends DBSchema {
+  entries: { key: EntryKey; value: StoredEntry };
+}
+
+export const OFFLINE_DB_NAME = 'vesk_offline';
+// A new layout of the records drops the old entries on upgrade rather than misreading them.
+const SCHEMA_VERSION = 1;
+const ENTRIES = 'entries';
+
+/**
+ * The supplier signed in on this phone: the phone number the service gave at sign-in. The token
+ * changes with every sign-in and the names are not unique; the phone is what the supplier signs in
+ * with. Without one nothing is kept or served.
+ */
+export const storedPhone = (): Promise<string | null> => new SecureStorage().getPhone();
+
+/**
+ * IndexedDB entries of the signed-in supplier, kept across restarts. Every call runs in the order it
+ * was made (a draft dropped after its last write stays dropped; the wipe comes after the writes
+ * issued before it), and each looks the supplier up when it runs, so nothing issued before a
+ * log-out lands after it under the next supplier's key.
+ */
+export class OfflineStore {
+  private database?: Promise<IDBPDatabase<OfflineSchema>>;
+  private readonly inOrder = inOrderQueue();
+
+  constructor(
+    private readonly name: string = OFFLINE_DB_NAME,
+    private readonly supplier: () => Promise<string | null> = storedPhone,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** False where the platform has no IndexedDB (then nothing is kept). */
+  get available(): boolean {
+    return typeof indexedDB !== 'undefined';
+  }
+
+  /** Writes `data` for the current supplier; `data` must not change afterwards (it is stored as it is then). */
+  put<T>(kind: EntryKind, id: string, data: T): Promise<void> {
+    return this.forSupplier(undefined, async (db, supplier) => {
+      await db.put(ENTRIES, { kind, supplier, id, savedAt: this.now(), data });
+    });
+  }
+
+  get<T>(kind: EntryKind, id: string): Promise<StoredEntry<T> | undefined> {
+    return this.forSupplier(undefined, async (db, supplier) => {
+      const entry = await db.get(ENTRIES, [kind, supplier, id]);
+      return entry as StoredEntry<T> | undefined;
+    });
+  }
+
+  delete(kind: EntryKind, id: string): Promise<void> {
+    return this.forSupplier(undefined, (db, supplier) => db.delete(ENTRIES, [kind, supplier, id]));
+  }
+
+  /** The ids of the current supplier's entries of one kind. */
+  ids(kind: EntryKind): Promise<string[]> {
+    return this.forSupplier([], async (db, supplier) => {
+      // Arrays sort after every string, so this spans all ids of the kind and supplier.
+      const range = IDBKeyRange.bound([kind, supplier, ''], [kind, supplier, []]);
+      const keys = await db.getAllKeys(ENTRIES, range);
+      return keys.map((key) => key[2]);
+    });
+  }
+
+  /** Drops every entry of every supplier. */
+  clear(): Promise<void> {
+    return this.inOrder(async () => {
+      if (!this.available) return;
+      await (await this.open()).clear(ENTRIES);
+    });
+  }
+
+  private forSupplier<T>(
+    none: T,
+    run: (db: IDBPDatabase<OfflineSchema>, supplier: string) => Promise<T>,
+  ): Promise<T> {
+    return this.inOrder(async () => {
+      if (!this.available) return none;
+      const supplier = await this.supplier();
+      if (!supplier) return none;
+      return run(await this.open(), supplier);
+    });
+  }
+
+  private open(): Promise<IDBPDatabase<OfflineSchema>> {
+    this.database ??= openDB<OfflineSchema>(this.name, SCHEMA_VERSION, {
+      upgrade(db) {
+        if (db.objectStoreNames.contains(ENTRIES)) db.deleteObjectStore(ENTRIES);
+        db.createObjectStore(ENTRIES, { keyPath: ['kind', 'supplier', 'id'] });
+      },
+      // A newer version of the app wants the database: let it go, and open again on the next call.
+      blocking: () => this.close(),
+      terminated: () => {
+        this.database = undefined;
+      },
+    }).catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private close(): void {
+    const database = this.database;
+    this.database = undefined;
+    void database?.then((db) => db.close());
+  }
+}
+
+/** The app's one store. */
+export const offlineStore = new OfflineStore();

@@ -1,0 +1,70 @@
+import { logger } from '../../core/logger';
+import { offlineStore, type OfflineStore } from '../../app/utils/offline_store';
+
+/** One line as the editor holds it: the values and the texts of their two fields. */
+export interface DraftLine {
+  readonly id: string;
+  readonly count: number;
+  readonly price: number;
+  readonly countText: string;
+  readonly priceText: string;
+}
+
+/** The ingredient editor's unsent work on one request. */
+export interface EditorDraft {
+  readonly requestId: string;
+  /** The lines the editor started from; those missing from `lines` were removed. */
+  readonly baseIds: readonly string[];
+  readonly lines: readonly DraftLine[];
+  readonly comment: string;
+}
+
+export interface SavedDraft extends EditorDraft {
+  readonly savedAt: Date;
+}
+
+/**
+ * The editor's drafts, one per request of the signed-in supplier, kept across restarts. A failing
+ * store is logged: editing goes on without the draft rather than stopping.
+ */
+export class DraftStore {
+  constructor(private readonly store: OfflineStore = offlineStore) {}
+
+  async save(draft: EditorDraft): Promise<void> {
+    try {
+      await this.store.put('draft', draft.requestId, draft);
+    } catch (error) {
+      logger.entry('error', `draft: keeping failed: ${String(error)}`);
+    }
+  }
+
+  async read(requestId: string): Promise<SavedDraft | undefined> {
+    try {
+      const entry = await this.store.get<EditorDraft>('draft', requestId);
+      return entry && { ...entry.data, savedAt: entry.savedAt };
+    } catch (error) {
+      logger.entry('error', `draft: reading failed: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async drop(requestId: string): Promise<void> {
+    try {
+      await this.store.delete('draft', requestId);
+    } catch (error) {
+      logger.entry('error', `draft: dropping failed: ${String(error)}`);
+    }
+  }
+
+  /** Drops the drafts of the requests `settled` picks (those no longer in processing). */
+  async dropWhere(settled: (requestId: string) => boolean): Promise<void> {
+    try {
+      const ids = await this.store.ids('draft');
+      await Promise.all(ids.filter(settled).map((id) => this.store.delete('draft', id)));
+    } catch (error) {
+      logger.entry('error', `draft: dropping failed: ${String(error)}`);
+    }
+  }
+}
+
+export const draftStore = new DraftStore();

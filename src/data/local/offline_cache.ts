@@ -1,0 +1,90 @@
+import { logger } from '../../core/logger';
+import type { NotificationDto } from '../model/dto/notification_dto';
+import type { Request } from '../model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '../model/dto/request_detail';
+import { offlineStore, type EntryKind, type OfflineStore } from '../../app/utils/offline_store';
+
+/** Data as it was last loaded, and when. */
+export interface Cached<T> {
+  readonly data: T;
+  readonly savedAt: Date;
+}
+
+// One entry holds the whole list: it is always replaced as a whole, and one record reads far
+// faster than ten thousand.
+const LIST_ID = 'all';
+
+type IngredientRecord = Omit<RequestDetailIngredient, 'get'>;
+type DetailRecord = Omit<RequestDetail, 'ingredients'> & { ingredients: IngredientRecord[] };
+
+/** A plain copy of the detail as it is now; the editor goes on changing the original. */
+function detailRecord(detail: RequestDetail): DetailRecord {
+  return {
+    id: detail.id,
+    number: detail.number,
+    sendStatus: detail.sendStatus,
+    description: detail.description,
+    count: detail.count,
+    supplyTitle: detail.supplyTitle,
+    ingredients: detail.ingredients.map((line) => ({ ...line })),
+  };
+}
+
+const detailFrom = (record: DetailRecord): RequestDetail =>
+  new RequestDetail({
+    ...record,
+    ingredients: record.ingredients.map((line) => new RequestDetailIngredient(line)),
+  });
+
+/**
+ * What was last loaded for the signed-in supplier: the whole requests list, each request detail
+ * opened, the notices. A cache only: a failing store is logged and reads as nothing kept.
+ */
+export class OfflineCache {
+  constructor(private readonly store: OfflineStore = offlineStore) {}
+
+  saveRequests(requests: readonly Request[]): Promise<void> {
+    return this.save('requests', LIST_ID, [...requests]);
+  }
+
+  readRequests(): Promise<Cached<Request[]> | undefined> {
+    return this.read<Request[]>('requests', LIST_ID);
+  }
+
+  saveDetail(detail: RequestDetail): Promise<void> {
+    return this.save('detail', detail.id, detailRecord(detail));
+  }
+
+  async readDetail(id: string): Promise<Cached<RequestDetail> | undefined> {
+    const cached = await this.read<DetailRecord>('detail', id);
+    return cached && { data: detailFrom(cached.data), savedAt: cached.savedAt };
+  }
+
+  saveNotices(notices: readonly NotificationDto[]): Promise<void> {
+    return this.save('notices', LIST_ID, [...notices]);
+  }
+
+  readNotices(): Promise<Cached<NotificationDto[]> | undefined> {
+    return this.read<NotificationDto[]>('notices', LIST_ID);
+  }
+
+  private async save<T>(kind: EntryKind, id: string, data: T): Promise<void> {
+    try {
+      await this.store.put(kind, id, data);
+    } catch (error) {
+      logger.entry('error', `offline cache: keeping ${kind} failed: ${String(error)}`);
+    }
+  }
+
+  private async read<T>(kind: EntryKind, id: string): Promise<Cached<T> | undefined> {
+    try {
+      const entry = await this.store.get<T>(kind, id);
+      return entry && { data: entry.data, savedAt: entry.savedAt };
+    } catch (error) {
+      logger.entry('error', `offline cache: reading ${kind} failed: ${String(error)}`);
+      return undefined;
+    }
+  }
+}
+
+export const offlineCache = new OfflineCache();
