@@ -7,5 +7,6 @@ import { loadSecureStore } from './utils/secure_storage';
 export const firstScreenData: Promise<unknown> = Promise.all([
   loadStartTexts(),
   wipeOnFirstRun(),
-  loadSecureStore(),
+  // A store that cannot load fails its first real call instead, where that is handled.
+  loadSecureStore().catch(() => undefined),
 ]);
