@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alertButton, expectHome, signIn, visibleText } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 import {
+  allNotices,
   markAllButton,
   noticeCards,
   reopenNotifications,
@@ -41,12 +42,13 @@ test.describe('notifications', () => {
     await signedInNotifications(page, platform);
     const notices = inPageOrder(await serviceNotices(demo));
     expect(notices.length).toBeGreaterThan(10);
-    await expect(noticeCards(page)).toHaveText(notices.map(cardText));
     await expect(noticeCards(page).first()).toHaveText(
       'Изменение статусаСтатус заявки № 20 «Заявка в обработке»',
     );
-    await expect(noticeCards(page).last()).toHaveText(/№ 1 «/);
-    expect(await readFlags(page)).toEqual(notices.map((n) => String(n.is_read)));
+    const cards = await allNotices(page);
+    expect(cards.map((card) => card.text)).toEqual(notices.map(cardText));
+    expect(cards.at(-1)?.text).toMatch(/№ 1 «/);
+    expect(cards.map((card) => card.read)).toEqual(notices.map((n) => String(n.is_read)));
     await expect(markAllButton(page)).toHaveText('Прочитать все');
   });
 
@@ -104,12 +106,12 @@ test.describe('notifications', () => {
     await page.route('**/stock/v1/notices/read_all**', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
-    const before = await readFlags(page);
+    const before = await allNotices(page);
     await markAllButton(page).click();
     await expect(visibleText(page, 'Ошибка: 500')).toBeVisible();
     await expect(visibleText(page, 'Ошибка')).toBeVisible();
     await alertButton(page, platform === 'ios' ? 'ОК' : 'OK').click();
-    expect(await readFlags(page)).toEqual(before);
+    expect(await allNotices(page)).toEqual(before);
     await expect(markAllButton(page)).toBeVisible();
   });
 

@@ -1,9 +1,10 @@
 // npm run bench: every benchmark in one run, printed as tables, then one line per figure.
 // With BENCH_BEFORE=<folder of an earlier checkout> the tables also show that code, measured in the
 // same run with the runs interleaved; the figure lines are this checkout's. BENCH_ONLY=startup (or
-// list, heap, offline) runs one of them.
+// list, long-lists, heap, offline) runs one of them.
 import { heapBench } from '../bench/heap_bench.mjs';
 import { listBench, SEEDED_REQUESTS } from '../bench/list_bench.mjs';
+import { longListsBench } from '../bench/long_lists_bench.mjs';
 import { offlineBench } from '../bench/offline_bench.mjs';
 import { startupBench } from '../bench/startup_bench.mjs';
 import { benchTrees, buildApps } from '../bench/support.mjs';
@@ -26,6 +27,7 @@ if (wanted('list') || wanted('heap')) {
   }
 }
 
+if (wanted('long-lists')) await longListsBench();
 if (wanted('offline')) await offlineBench();
 
 const now = (results) => results[results.length - 1];

@@ -1,12 +1,12 @@
 // The list benchmark's page: ten thousand requests loaded through the app's view model (service,
-// reading, sorting), shown with the app's rows, either through the app's windowed list or as a plain
-// list of every row. Only modules whose place is the same in earlier commits are imported, so
-// BENCH_BEFORE can build this page against an earlier tree.
+// reading, sorting), shown with the app's rows, either through the app's virtual list (only the rows
+// near the screen) or as a plain list of every row. Only modules whose place is the same in earlier
+// commits are imported, or looked up, so BENCH_BEFORE can build this page against an earlier tree.
 // The container's registrations come first: they set up what tsyringe needs before it loads.
 import { initializeDependencies } from '../../src/app/di/injector';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import '../../src/app/theme/styles';
@@ -17,7 +17,6 @@ import { HttpClientFactory } from '../../src/data/remote/http/http_client_factor
 import { RequestsServiceImpl } from '../../src/data/remote/service/requests_service';
 import { RequestRow, ROW_HEIGHT } from '../../src/presentation/requests/request_row';
 import { RequestsViewModel } from '../../src/presentation/requests/requests_viewmodel';
-import { WindowedList } from '../../src/presentation/requests/windowed_list';
 
 declare global {
   interface Window {
@@ -81,12 +80,62 @@ async function readingTimes(text: string): Promise<{ parse: number; read: number
   return { parse: median(parse), read: median(read) };
 }
 
-function List({ requests, answeredAt }: { requests: readonly Request[]; answeredAt: number }) {
+interface ListProps {
+  items: readonly Request[];
+  scrollElement: HTMLElement | undefined;
+  renderItem: (request: Request) => ReactNode;
+}
+
+/**
+ * The tree's own list of rows: its virtual list, or in an earlier tree (BENCH_BEFORE) the windowed
+ * list it had then.
+ */
+const listModules = import.meta.glob<Record<string, unknown>>(
+  ['../../src/app/controls/virtual_list.tsx', '../../src/presentation/requests/windowed_list.tsx'],
+  { eager: true },
+);
+const virtual = listModules['../../src/app/controls/virtual_list.tsx'];
+const windowedModule = listModules['../../src/presentation/requests/windowed_list.tsx'];
+const VirtualList = virtual?.VirtualList as ComponentType<Record<string, unknown>> | undefined;
+const WindowedList = windowedModule?.WindowedList as ComponentType<Record<string, unknown>>;
+
+function RowList({ items, scrollElement, renderItem }: ListProps) {
+  return VirtualList ? (
+    <VirtualList
+      items={items}
+      itemSize={ROW_HEIGHT.md}
+      scrollElement={scrollElement}
+      itemKey={rowKey}
+      renderItem={renderItem}
+    />
+  ) : (
+    <WindowedList
+      items={items}
+      rowHeight={ROW_HEIGHT.md}
+      scrollElement={scrollElement}
+      rowKey={rowKey}
+      renderRow={renderItem}
+    />
+  );
+}
+
+/** IonContent and its scroll element, once Ionic has made it (the virtual list's hook, where there is one). */
+function useScrollElement(): [RefObject<HTMLIonContentElement | null>, HTMLElement | undefined] {
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement>();
+  useEffect(() => void content.current?.getScrollElement().then(setScrollElement), []);
+  return [content, scrollElement];
+}
+
+const rowKey = (request: Request, index: number) => `${index}:${request.id ?? ''}`;
+
+const useListScrollElement =
+  (virtual?.useContentScrollElement as typeof useScrollElement | undefined) ?? useScrollElement;
+
+function List({ requests, answeredAt }: { requests: readonly Request[]; answeredAt: number }) {
+  const [content, scrollElement] = useListScrollElement();
   useEffect(() => {
     window.benchResult = { ...window.benchResult, committed: performance.now() - answeredAt };
-    void content.current?.getScrollElement().then(setScrollElement);
     // Two frames: the rows have been laid out and painted.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -104,17 +153,11 @@ function List({ requests, answeredAt }: { requests: readonly Request[]; answered
   return (
     <IonContent ref={content}>
       {windowed ? (
-        <WindowedList
-          items={requests}
-          rowHeight={ROW_HEIGHT.md}
-          scrollElement={scrollElement}
-          rowKey={(request, index) => `${index}:${request.id ?? ''}`}
-          renderRow={row}
-        />
+        <RowList items={requests} scrollElement={scrollElement} renderItem={row} />
       ) : (
         <div role="list">
           {requests.map((request, index) => (
-            <div key={`${index}:${request.id ?? ''}`}>{row(request)}</div>
+            <div key={rowKey(request, index)}>{row(request)}</div>
           ))}
         </div>
       )}

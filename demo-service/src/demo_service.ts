@@ -4,6 +4,7 @@ import { accountLimitsOf, type AccountLimits } from './account_limits';
 import { ApiError, errorBody, ErrorCode } from './api_error';
 import { hashPassword } from './credentials';
 import { openDatabase, wipeDatabase, type Db } from './database';
+import { addLongLists, checkLongLists, hasLongLists, NO_LONG_LISTS, type LongLists } from './long_lists';
 import { PushAnnouncer } from './push_announcer';
 import { ReceivedLog, type ReceivedRequest } from './received_log';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -30,6 +31,8 @@ export interface DemoServiceOptions {
   testHooks?: boolean;
   /** Generated requests seeded on top of the hand-made ones. */
   seedRequests?: number;
+  /** One request with this many lines and history entries, and this many notices, on top. */
+  longLists?: Partial<LongLists>;
   /** The demo supplier's phone (digits with the country code) and password. */
   phone?: string;
   password?: string;
@@ -76,6 +79,7 @@ interface Settings {
   smsCode: string | null;
   testHooks: boolean;
   seedRequests: number;
+  longLists: LongLists;
   phone: string;
   password: string;
   limits: AccountLimits;
@@ -92,6 +96,11 @@ function settingsOf(options: DemoServiceOptions): Settings {
     smsCode: options.smsCode || null,
     testHooks: options.testHooks ?? false,
     seedRequests: options.seedRequests ?? 0,
+    longLists: checkLongLists({
+      lines: options.longLists?.lines ?? NO_LONG_LISTS.lines,
+      history: options.longLists?.history ?? NO_LONG_LISTS.history,
+      notices: options.longLists?.notices ?? NO_LONG_LISTS.notices,
+    }),
     phone: options.phone ?? DEMO_DEFAULTS.phone,
     password: options.password ?? DEMO_DEFAULTS.password,
     limits: accountLimitsOf(options.limits),
@@ -130,7 +139,17 @@ function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
       extraRequests: settings.seedRequests,
       now: settings.now(),
     });
+    if (hasLongLists(settings.longLists)) {
+      addLongLists(db, demoUserId(db, settings), settings.longLists, settings.now());
+    }
   })();
+}
+
+function demoUserId(db: Db, settings: Settings): number {
+  const row = db.prepare('SELECT id FROM users WHERE phone = ?').get(settings.phone) as
+    { id: number } | undefined;
+  if (!row) throw new Error('The demo supplier is missing');
+  return row.id;
 }
 
 /** The path alone: the query string carries the session token, which is never logged. */
@@ -272,6 +291,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       received: settings.testHooks ? new ReceivedLog() : null,
       push: new PushAnnouncer(),
       reseed: () => seedAfresh(db, settings, passwordHash),
+      addLongLists: (lists) => addLongLists(db, demoUserId(db, settings), lists, settings.now()),
     };
     const { app, port } = await listen(ctx, settings);
     const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

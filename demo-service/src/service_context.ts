@@ -1,5 +1,6 @@
 import type { AccountLimits } from './account_limits';
 import type { Db } from './database';
+import type { LongLists, LongRequest } from './long_lists';
 import type { PushAnnouncer } from './push_announcer';
 import type { ReceivedLog } from './received_log';
 
@@ -18,4 +19,6 @@ export interface ServiceContext {
   push: PushAnnouncer;
   /** Wipes the data and seeds it afresh. */
   reseed(): void;
+  /** Adds the demo supplier's request with long lists (and the notices) to the data. */
+  addLongLists(lists: LongLists): LongRequest;
 }

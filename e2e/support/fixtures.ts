@@ -59,6 +59,22 @@ export class DemoClient {
   async expireSessions(): Promise<void> {
     await this.call('POST', '/__demo/expire_sessions');
   }
+
+  /** Adds the newest request (in processing) with this many lines and history entries, and notices. */
+  async addLongLists(lists: { lines?: number; history?: number; notices?: number }): Promise<LongRequest> {
+    const response = await fetch(`${this.url}/__demo/long_lists`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(lists),
+    });
+    if (!response.ok) throw new Error(`long lists: ${response.status} ${await response.text()}`);
+    return (await response.json()) as LongRequest;
+  }
+}
+
+export interface LongRequest {
+  id: string;
+  number: string;
 }
 
 export interface OpenOptions {

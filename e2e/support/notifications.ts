@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectHome, signIn, topPage } from './app';
 import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
+import { collectItems } from './lists';
 
 /** The notices page: the iOS home opens on it; on Android it is an entry of the side menu. */
 export async function openNotifications(page: Page, platform: Presentation): Promise<void> {
@@ -37,6 +38,13 @@ export async function reopenNotifications(page: Page, platform: Presentation): P
 }
 
 export const noticeCards = (page: Page) => page.locator('.notifications-screen .notification-card');
+
+/** Every card's text and read flag, top to bottom (scrolling through the list). */
+export const allNotices = (page: Page) =>
+  collectItems(page.locator('.notifications-screen ion-content'), {
+    text: { selector: '.notification-card' },
+    read: { selector: '.notification-card', attribute: 'data-read' },
+  });
 export const markAllButton = (page: Page) =>
   page.locator('.notifications-screen .notifications-mark-all ion-button');
 

@@ -1,8 +1,11 @@
 import type { Page, Response } from '@playwright/test';
 import { expectHome, signIn } from './app';
 import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
+import { collectItems, pullDown } from './lists';
 
 export const LIST_PATH = '/stock/v1/invoice_relocations';
+
+const requestsContent = (page: Page) => page.locator('.requests-screen ion-content.requests-content');
 
 /** The requests list's rows in the page (the list keeps only the ones near the screen there). */
 export const rows = (page: Page) => page.locator('.requests-screen .request-row');
@@ -21,43 +24,15 @@ export interface RowTexts {
   sum: string;
 }
 
-/**
- * Every row's five texts as the user reads them, top to bottom. The list keeps only the rows near
- * the screen in the page, so this scrolls through it (and back to the top).
- */
-export async function allRowTexts(page: Page): Promise<RowTexts[]> {
-  const content = page.locator('.requests-screen ion-content.requests-content');
-  return content.evaluate(async (element) => {
-    const scroller = await (
-      element as unknown as { getScrollElement(): Promise<HTMLElement> }
-    ).getScrollElement();
-    const frames = () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const seen = new Map<number, RowTexts>();
-    const collect = () => {
-      for (const slot of Array.from(element.querySelectorAll<HTMLElement>('.windowed-list-row'))) {
-        const offset = Number(/translateY\(([\d.]+)px\)/.exec(slot.style.transform)?.[1]);
-        const text = (selector: string) => slot.querySelector(selector)?.textContent ?? '';
-        seen.set(Math.round(offset / parseFloat(slot.style.height)), {
-          number: text('.request-row-number'),
-          status: text('.request-row-status-text'),
-          date: text('.request-row-date'),
-          count: text('.request-row-count'),
-          sum: text('.request-row-sum'),
-        });
-      }
-    };
-    for (let top = 0; ; top += scroller.clientHeight / 2) {
-      scroller.scrollTop = top;
-      await frames();
-      collect();
-      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
-    }
-    scroller.scrollTop = 0;
-    await frames();
-    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, texts]) => texts);
+/** Every row's five texts as the user reads them, top to bottom (scrolling through the list). */
+export const allRowTexts = (page: Page): Promise<RowTexts[]> =>
+  collectItems(requestsContent(page), {
+    number: { selector: '.request-row-number' },
+    status: { selector: '.request-row-status-text' },
+    date: { selector: '.request-row-date' },
+    count: { selector: '.request-row-count' },
+    sum: { selector: '.request-row-sum' },
   });
-}
 
 /** Every row's number, top to bottom. */
 export const allRowNumbers = async (page: Page): Promise<string[]> =>
@@ -81,21 +56,9 @@ export async function openRequests(page: Page, platform: Presentation): Promise<
   await expect(rows(page).first()).toBeVisible();
 }
 
-/**
- * Pulls the list down with the mouse until the refresher lets go. The last stretch is quick: a slow
- * drag on past the point where the iOS refresher starts would start it again once a quick load ends.
- */
-export async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.locator('.requests-screen ion-content.requests-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.move(x, y + 300, { steps: 2 });
-  await page.mouse.up();
-}
+/** Pulls the list down until the refresher lets go; its reload is answered once the mouse is up. */
+export const pullToRefresh = (page: Page): Promise<void> =>
+  pullDown(page, requestsContent(page), `**${LIST_PATH}?*`);
 
 /** The list calls the service received, as their query without the token. */
 export async function listQueries(demo: DemoClient): Promise<Record<string, string>[]> {

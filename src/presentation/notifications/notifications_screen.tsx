@@ -20,6 +20,7 @@ import { requireConnection } from '../../app/controls/connection_alert';
 import { IndicatorDialog } from '../../app/controls/indicator_dialog';
 import { OfflineBanner } from '../../app/controls/offline_banner';
 import { StateBody } from '../../app/controls/placeholders';
+import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
 import { useNetworkChange } from '../../app/native/network_status';
 import { isIos } from '../../app/platform';
 import { MaterialColor } from '../../app/theme/app_color';
@@ -34,6 +35,10 @@ import { NotificationsViewModel } from './notifications_viewmodel';
 import './notifications.css';
 
 const PAGE_ID = 'notifications-page';
+/** A card of two lines; a text that wraps makes it taller, which the list measures. */
+const CARD_HEIGHT = 84;
+const CARD_GAP = 8;
+const noticeKey = (notice: NotificationDto, index: number): string => `${index}:${notice.id}`;
 
 /** The bar: an iOS navigation bar, or a Material app bar with the side-menu button. */
 function NotificationsBar({ ios, title }: { ios: boolean; title: string }): ReactElement {
@@ -61,6 +66,7 @@ export function NotificationsScreen(): ReactElement {
   const { checkTokenError } = useTokenExpiredMixin();
   const dark = DarkMode.useIsDarkMode();
   const ios = isIos();
+  const [content, scrollElement] = useContentScrollElement();
   const model = useViewModel(
     () => new NotificationsViewModel(),
     (m) => void m.loadNotifications().then(checkTokenError),
@@ -109,9 +115,15 @@ export function NotificationsScreen(): ReactElement {
 
   const list = (): ReactElement => (
     <div className="notifications-list">
-      {model.notifications.map((notice) => (
-        <NotificationWidget key={notice.id} notice={notice} dark={dark} onTap={handleTap} />
-      ))}
+      <VirtualList
+        items={model.notifications}
+        scrollElement={scrollElement}
+        itemSize={CARD_HEIGHT}
+        measured
+        gap={CARD_GAP}
+        itemKey={noticeKey}
+        renderItem={(notice) => <NotificationWidget notice={notice} dark={dark} onTap={handleTap} />}
+      />
       {!model.allRead && (
         <div className="notifications-mark-all">
           <VeskPrimaryButton
@@ -131,7 +143,7 @@ export function NotificationsScreen(): ReactElement {
       <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${ios ? 'ios' : 'md'}`}>
         <NotificationsBar ios={ios} title={t('notifications')} />
         <OfflineBanner loadedAt={model.origin.loadedAt} />
-        <IonContent className="notifications-content">
+        <IonContent ref={content} className="notifications-content">
           <IonRefresher
             slot="fixed"
             disabled={model.viewState.state !== ResponseState.complete}

@@ -10,7 +10,7 @@ import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
 import type { MenuStyle } from './row_menu';
 
-/** Row heights, the separator included (every row is as tall, so the list can be windowed). */
+/** Row heights, the separator included (every row is as tall, so the list needs no measuring). */
 export const ROW_HEIGHT: Record<MenuStyle, number> = { md: 89, ios: 97 };
 
 export interface RequestRowProps {

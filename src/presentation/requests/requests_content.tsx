@@ -1,14 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StateBody } from '../../app/controls/placeholders';
+import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
 import { useListenable } from '../../core/change_notifier';
 import { offlineErrorText } from '../offline/offline_support';
 import type { Request } from '../../data/model/dto/request';
 import { RequestRow, ROW_HEIGHT } from './request_row';
 import type { MenuStyle } from './row_menu';
 import type { RequestsScreenState } from './requests_screen_state';
-import { WindowedList } from './windowed_list';
 import './requests.css';
 
 export interface RequestsContentProps {
@@ -33,18 +33,7 @@ export function RequestsContent({
 }: RequestsContentProps): ReactElement {
   const { t, i18n } = useTranslation();
   const model = useListenable(screen.model);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement>();
-
-  useEffect(() => {
-    let active = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (active) setScrollElement(element);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  const [content, scrollElement] = useContentScrollElement();
 
   const refresh = useCallback(
     (event: RefresherCustomEvent) => {
@@ -63,13 +52,13 @@ export function RequestsContent({
       return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
     }
     return (
-      <WindowedList
+      <VirtualList
         className={`requests-list requests-list-${style}`}
         items={model.requests}
-        rowHeight={ROW_HEIGHT[style]}
+        itemSize={ROW_HEIGHT[style]}
         scrollElement={scrollElement}
-        rowKey={rowKey}
-        renderRow={(request) => (
+        itemKey={rowKey}
+        renderItem={(request) => (
           <RequestRow
             request={request}
             style={style}

@@ -104,7 +104,7 @@ describe.each<[string, Platform]>([
     expect(screen.getByText('Итого: 2 кг * 150,5 = 300')).toBeInTheDocument();
     expect(screen.getByText('Итого: 1 500 шт * 1 = 1 500')).toBeInTheDocument();
     // Between the header and each line, and once more under the last.
-    expect(document.querySelectorAll('.request-detail-list > [role="separator"]')).toHaveLength(3);
+    expect(document.querySelectorAll('.request-detail-list [role="separator"]')).toHaveLength(3);
   });
 
   it('back on the content closes with "nothing changed"; back while it loads closes without a result', async () => {

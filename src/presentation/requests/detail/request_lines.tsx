@@ -1,5 +1,6 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { LineView } from '../../../app/controls/line_view';
+import { VirtualList } from '../../../app/controls/virtual_list';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import type { RequestDetailIngredient } from '../../../data/model/dto/request_detail';
 import './request_lines.css';
@@ -52,23 +53,38 @@ export interface RequestLinesListProps {
   className?: string;
 }
 
-/** The header, then one item per line, a divider between items and one more after the last line. */
+/** A line whose title and amount fit on one row; longer ones wrap and are measured. */
+const LINE_HEIGHT = 63;
+const lineKey = (line: RequestDetailIngredient): string => line.id;
+
+/**
+ * The header, then one item per line, a divider between items and one more after the last line.
+ * The lines scroll in this element, which keeps only those near the screen in the page.
+ */
 export function RequestLinesList({
   header,
   lines,
   renderLine,
   className,
 }: RequestLinesListProps): ReactElement {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className={['request-lines-list', className].filter(Boolean).join(' ')}>
+    <div ref={setScroller} className={['request-lines-list', className].filter(Boolean).join(' ')}>
       {header}
-      {lines.map((line, index) => (
-        <Fragment key={line.id}>
-          <LineView thickness={1} />
-          {renderLine(line, index)}
-          {index === lines.length - 1 && <LineView thickness={1} />}
-        </Fragment>
-      ))}
+      <VirtualList
+        items={lines}
+        scrollElement={scroller ?? undefined}
+        itemSize={LINE_HEIGHT}
+        measured
+        itemKey={lineKey}
+        renderItem={(line, index) => (
+          <>
+            <LineView thickness={1} />
+            {renderLine(line, index)}
+            {index === lines.length - 1 && <LineView thickness={1} />}
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { LineView } from '../../../app/controls/line_view';
 import { StateBody } from '../../../app/controls/placeholders';
+import { VirtualList } from '../../../app/controls/virtual_list';
 import { cssColor } from '../../../app/theme/app_color';
 import type { HistoryRequest } from '../../../data/model/dto/history_request';
 import { RequestStatusDescription } from '../request_status_description';
@@ -33,16 +34,33 @@ function HistoryEntry({ entry }: { entry: HistoryRequest }): ReactElement {
   );
 }
 
+/** An entry of one line and no comment; dates, statuses and comments that wrap are measured. */
+const ENTRY_HEIGHT = 56;
+const entryKey = (entry: HistoryRequest, index: number): string => `${index}:${entry.id ?? ''}`;
+
 /** The entries in the model's order, a line between them and one under the last. */
-function HistoryList({ history }: { history: readonly HistoryRequest[] }): ReactElement {
+function HistoryList({
+  history,
+  scrollElement,
+}: {
+  history: readonly HistoryRequest[];
+  scrollElement: HTMLElement | undefined;
+}): ReactElement {
   return (
     <div className="history-list">
-      {history.map((entry, index) => (
-        <Fragment key={entry.id ?? index}>
-          <HistoryEntry entry={entry} />
-          <LineView thickness={1} />
-        </Fragment>
-      ))}
+      <VirtualList
+        items={history}
+        scrollElement={scrollElement}
+        itemSize={ENTRY_HEIGHT}
+        measured
+        itemKey={entryKey}
+        renderItem={(entry) => (
+          <>
+            <HistoryEntry entry={entry} />
+            <LineView thickness={1} />
+          </>
+        )}
+      />
     </div>
   );
 }
@@ -50,16 +68,19 @@ function HistoryList({ history }: { history: readonly HistoryRequest[] }): React
 /** The screen's body by the view state. */
 export function HistoryBody({
   model,
+  scrollElement,
   onRetry,
 }: {
   model: HistoryRequestViewModel;
+  /** The page's scroll element, which the list follows. */
+  scrollElement: HTMLElement | undefined;
   onRetry: () => void;
 }): ReactElement {
   return (
     <StateBody
       state={model.viewState.state}
       onRetry={onRetry}
-      complete={() => <HistoryList history={model.history} />}
+      complete={() => <HistoryList history={model.history} scrollElement={scrollElement} />}
     />
   );
 }

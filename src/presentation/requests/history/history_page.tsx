@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
+import { useContentScrollElement } from '../../../app/controls/virtual_list';
 import { useViewModel } from '../../../core/view_model';
 import { HistoryBody } from './history_list';
 import { HistoryRequestViewModel } from './history_viewmodel';
@@ -17,6 +18,7 @@ export interface HistoryPageProps {
 /** The history page of both styles: they differ only in the bar. */
 export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElement {
   const { t } = useTranslation();
+  const [content, scrollElement] = useContentScrollElement();
   const model = useViewModel(
     () => new HistoryRequestViewModel(),
     (m) => void m.loadData(requestId),
@@ -24,8 +26,12 @@ export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElemen
   return (
     <IonPage className={`history-screen history-screen-${style}`}>
       <BackBar ios={style === 'ios'} title={t('history_request')} />
-      <IonContent className="history-content">
-        <HistoryBody model={model} onRetry={() => void model.loadData(requestId)} />
+      <IonContent ref={content} className="history-content">
+        <HistoryBody
+          model={model}
+          scrollElement={scrollElement}
+          onRetry={() => void model.loadData(requestId)}
+        />
       </IonContent>
     </IonPage>
   );

@@ -64,7 +64,7 @@ describe.each<[string, Platform]>([
       '05 марта 2026, 10:00',
     ]);
     // One line between entries and one under the last.
-    expect(document.querySelectorAll('.history-list > [role="separator"]')).toHaveLength(3);
+    expect(document.querySelectorAll('.history-list [role="separator"]')).toHaveLength(3);
   });
 
   it.each<[string, number | undefined, string, string, string | undefined]>([

@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '../../../app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
 import { OfflineBanner } from '../../../app/controls/offline_banner';
 import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
+import { VirtualList } from '../../../app/controls/virtual_list';
 import { DoubleFormatting } from '../../../app/utils/double_formatting';
 import { offlineErrorText } from '../../offline/offline_support';
 import type { Request } from '../../../data/model/dto/request';
@@ -86,23 +87,43 @@ function EditorComment({
   );
 }
 
-/** The loaded editor: the comment, then the presentation's lines and its button on to the confirmation. */
+/** A line whose title fits on one row; the two boxes set its height. Others are measured. */
+const LINE_HEIGHT: Record<EditorPresentation, number> = { md: 83, ios: 107 };
+const lineKey = (line: RequestDetailIngredient): string => line.id;
+
+/**
+ * The loaded editor: the comment, then the presentation's lines and its button on to the
+ * confirmation. Only the lines near the screen are in the page; their texts live in the screen's
+ * fields, and the line being typed in stays while it is scrolled away.
+ */
 export function EditorContent({
   screen,
   presentation,
+  lines,
+  renderLine,
   next,
-  children,
 }: {
   screen: IngredientsEditorScreen;
   presentation: EditorPresentation;
+  lines: readonly RequestDetailIngredient[];
+  renderLine: (line: RequestDetailIngredient, index: number) => ReactNode;
   next: ReactNode;
-  children: ReactNode;
 }): ReactElement {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
       <EditorComment screen={screen} presentation={presentation} />
       <div className="ingredients-gap" />
-      <div className={`ingredients-lines ingredients-lines-${presentation}`}>{children}</div>
+      <div ref={setScroller} className={`ingredients-lines ingredients-lines-${presentation}`}>
+        <VirtualList
+          items={lines}
+          scrollElement={scroller ?? undefined}
+          itemSize={LINE_HEIGHT[presentation]}
+          measured
+          itemKey={lineKey}
+          renderItem={renderLine}
+        />
+      </div>
       <div className={`ingredients-next ingredients-next-${presentation}`}>{next}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeskAcceptButton } from '../../../app/controls/buttons';
 import { LineView } from '../../../app/controls/line_view';
@@ -19,9 +19,9 @@ function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; 
       screen={screen}
       presentation="ios"
       next={<VeskAcceptButton title={t('next')} margins onPress={screen._navigateToConfirmRequest} />}
-    >
-      {detail.ingredients.map((line, index) => (
-        <Fragment key={line.id}>
+      lines={detail.ingredients}
+      renderLine={(line, index) => (
+        <>
           {index > 0 && <LineView thickness={1} />}
           <SwipeToDelete
             className="ingredient-editor-swipe"
@@ -29,9 +29,9 @@ function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; 
           >
             <IngredientLine screen={screen} line={line} index={index} presentation="ios" />
           </SwipeToDelete>
-        </Fragment>
-      ))}
-    </EditorContent>
+        </>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../app/controls/asset_icon';
 import { VeskMaterialButton } from '../../../app/controls/buttons';
@@ -27,9 +27,9 @@ function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; d
           onPress={screen._navigateToConfirmRequest}
         />
       }
-    >
-      {detail.ingredients.map((line, index) => (
-        <Fragment key={line.id}>
+      lines={detail.ingredients}
+      renderLine={(line, index) => (
+        <>
           {index > 0 && <LineView thickness={0.8} />}
           <IngredientLine screen={screen} line={line} index={index} presentation="md">
             <IonButton
@@ -42,9 +42,9 @@ function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; d
             </IonButton>
           </IngredientLine>
           {index === detail.ingredients.length - 1 && <LineView thickness={0.8} />}
-        </Fragment>
-      ))}
-    </EditorContent>
+        </>
+      )}
+    />
   );
 }
 

@@ -1,0 +1,201 @@
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Key,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+/** Until an element has been laid out (or where nothing is laid out), a phone screen is a fair guess. */
+function screenRect(rect?: Rect): Rect {
+  if (rect && rect.height > 0) return rect;
+  return { width: rect?.width || window.innerWidth, height: window.innerHeight };
+}
+
+const observeRect = (instance: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: Rect) => void) =>
+  observeElementRect(instance, (rect) => report(screenRect(rect)));
+
+/** Where the list starts inside the scrolled content of `scroller`. */
+function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * The list's offset in its scroll element, kept up to date when the content above it changes
+ * height (a banner or a header in the same scroll element).
+ */
+function useScrollMargin(scroller: HTMLElement | undefined, list: RefObject<HTMLDivElement | null>): number {
+  const [margin, setMargin] = useState(0);
+  const update = useCallback(() => {
+    if (scroller && list.current) setMargin(Math.max(0, Math.round(offsetIn(scroller, list.current))));
+  }, [scroller, list]);
+  // Every render: what is drawn above the list may have changed with it.
+  useLayoutEffect(update);
+  useEffect(() => {
+    const parent = list.current?.parentElement;
+    if (!scroller || !parent || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [scroller, list, update]);
+  return margin;
+}
+
+/** IonContent's scroll element, once Ionic has made it (it lives in the content's shadow root). */
+export function useContentScrollElement(): [
+  RefObject<HTMLIonContentElement | null>,
+  HTMLElement | undefined,
+] {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement>();
+  useEffect(() => {
+    let active = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (active) setScrollElement(element);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return [content, scrollElement];
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** The element that scrolls the list; until it is known the list shows its first screen. */
+  scrollElement: HTMLElement | undefined;
+  /** The height of an item; for measured items a guess, corrected once the item is drawn. */
+  itemSize: number;
+  /** Items differ in height (text that wraps): each is measured when drawn. */
+  measured?: boolean;
+  /** Space between two items. */
+  gap?: number;
+  /** Keep it the same function from render to render (a module-level one). */
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+}
+
+/** How many items beyond the screen are kept on either side, so a fling does not show blanks. */
+const OVERSCAN = 8;
+
+/**
+ * A list that keeps only the items near the screen in the page, so tens of thousands of items
+ * open and scroll like a few. The full height is kept, so the scroll bar and pull-to-refresh
+ * behave as with every item present. The item holding the focus stays in the page while it is
+ * scrolled away, so a field being typed in keeps its focus and its keyboard.
+ */
+export function VirtualList<T>({
+  items,
+  scrollElement,
+  itemSize,
+  measured = false,
+  gap = 0,
+  itemKey,
+  renderItem,
+  className,
+}: VirtualListProps<T>): ReactElement {
+  const list = useRef<HTMLDivElement>(null);
+  const scrollMargin = useScrollMargin(scrollElement, list);
+  const [focused, setFocused] = useState<{ index: number; key: Key }>();
+
+  // The focused item's index follows it when items before it are removed.
+  let focusedIndex: number | undefined;
+  if (focused) {
+    const at = items[focused.index];
+    focusedIndex =
+      at !== undefined && itemKey(at, focused.index) === focused.key
+        ? focused.index
+        : items.findIndex((item, index) => itemKey(item, index) === focused.key);
+    if (focusedIndex < 0) focusedIndex = undefined;
+  }
+
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusedIndex === undefined || indexes.includes(focusedIndex)) return indexes;
+      return [...indexes, focusedIndex].sort((a, b) => a - b);
+    },
+    [focusedIndex],
+  );
+
+  // A new key function makes the virtualizer lay every item out again: only when the items change.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  const estimateSize = useCallback(() => itemSize, [itemSize]);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollElement ?? null,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    gap,
+    scrollMargin,
+    rangeExtractor,
+    initialRect: screenRect(),
+    observeElementRect: observeRect,
+  });
+
+  const indexOf = (target: EventTarget | null): number | undefined => {
+    const item = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+    return item && list.current?.contains(item) ? Number(item.dataset.index) : undefined;
+  };
+
+  const onFocus = (event: FocusEvent) => {
+    const index = indexOf(event.target);
+    const item = index === undefined ? undefined : items[index];
+    if (index !== undefined && item !== undefined) setFocused({ index, key: itemKey(item, index) });
+  };
+
+  const onBlur = (event: FocusEvent) => {
+    if (indexOf(event.relatedTarget) === undefined) setFocused(undefined);
+  };
+
+  return (
+    <div
+      ref={list}
+      role="list"
+      className={['virtual-list', className].filter(Boolean).join(' ')}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {virtualizer.getVirtualItems().map((virtualItem) => (
+        <div
+          key={virtualItem.key}
+          ref={measured ? virtualizer.measureElement : undefined}
+          data-index={virtualItem.index}
+          role="listitem"
+          // Only a window is in the page: tell assistive technology where the item stands in all.
+          aria-setsize={items.length}
+          aria-posinset={virtualItem.index + 1}
+          className="virtual-list-item"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${virtualItem.start - scrollMargin}px)`,
+            height: measured ? undefined : virtualItem.size,
+          }}
+        >
+          {renderItem(items[virtualItem.index]!, virtualItem.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
