@@ -10,6 +10,7 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const WIRING = [
   'src/main.tsx',
   'src/app/startup.ts',
+  'src/app/first_screen_data.ts',
   'src/app/root_app.tsx',
   'src/app/navigation/routes.tsx',
   'src/app/di/injector.ts',

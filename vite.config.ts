@@ -18,6 +18,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The page's own modules are preloaded; a screen loaded later fetches what it imports when it
+    // loads (from the phone's own storage in the app): listing every screen's chunks for
+    // preloading would put the names of them all into the start-up chunk.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // The start-up chunk holds React DOM and Ionic's core; everything else loads with its screen.
     chunkSizeWarningLimit: 700,
     // The images load with the screens that show them, not inlined into shared chunks.

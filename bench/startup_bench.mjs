@@ -1,7 +1,9 @@
-// Start-up: what the first screen costs to load and how soon it answers, against a minimal Ionic React page.
+// Start-up: how soon the first screen is seen and what it loads first, against a minimal Ionic React page.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   gzipSize,
+  interleaved,
   kb,
   launchBrowser,
   median,
@@ -15,55 +17,141 @@ import {
   viteBuild,
 } from './support.mjs';
 
-/** Loads the page, waits until `ready` can be clicked; returns the time and the JS/CSS it loaded. */
-async function measure(browser, url, ready) {
-  const { page, context } = await throttledPage(browser);
-  const assets = [];
-  page.on('response', (response) => {
-    if (/\.(js|css)(\?|$)/.test(response.url())) assets.push(response);
-  });
-  await page.goto(url);
-  const target = page.locator(ready).first();
-  await target.waitFor({ state: 'visible', timeout: 60_000 });
-  await target.click({ trial: true, timeout: 60_000 });
-  const time = await page.evaluate(() => performance.now());
-  const loaded = assets.slice();
-  let bytes = 0;
-  for (const response of loaded) bytes += gzipSize(await response.body());
-  await context.close();
-  return { time, bytes, files: loaded.length };
+const ENTRY_TEXT = 'Регистрация поставщика';
+const BASELINE_TEXT = 'Ready';
+
+/**
+ * Runs in the page from its first script on: at every animation frame, once the element holding
+ * `text` is in the page, checks whether it is laid out, inside the viewport and not hidden
+ * (opacity, visibility), and reports the first such frame's time (the page's own clock) through
+ * the `reportFirstSeen` binding. It searches the page only after it changed and asks for layout only
+ * once the styles let the element show, so it adds as little work as it can to what it measures
+ * (and nothing polls the page meanwhile).
+ */
+export function watchFirstSeen(text) {
+  let target = null;
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const find = () => {
+    const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.includes(text)) return node.parentElement;
+    }
+    return null;
+  };
+  const laidOutInView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const frame = (time) => {
+    if (target && !target.isConnected) target = null;
+    if (!target && changed) {
+      changed = false;
+      target = find();
+    }
+    const shown =
+      target?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && laidOutInView(target);
+    if (!shown) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    observer.disconnect();
+    window.reportFirstSeen(time);
+  };
+  requestAnimationFrame(frame);
 }
 
-export async function startupBench() {
-  const appDir = join(root, 'dist-bench', 'app');
+const FONT = /\.(woff2?|ttf|otf)$/;
+const SCRIPT_OR_STYLE = /\.(js|css)$/;
+
+/** The gzip size of every file of `dir` a page requested before `time`, scripts and styles apart from fonts. */
+function weightBefore(dir, origin, entries, time) {
+  const weight = { bytes: 0, files: 0, fontBytes: 0, fonts: 0 };
+  for (const entry of entries) {
+    const url = new URL(entry.name);
+    if (entry.startTime >= time || url.origin !== origin) continue;
+    const path = url.pathname;
+    const kind = SCRIPT_OR_STYLE.test(path) ? 'script' : FONT.test(path) ? 'font' : undefined;
+    if (!kind) continue;
+    const size = gzipSize(readFileSync(join(dir, decodeURIComponent(path))));
+    if (kind === 'script') {
+      weight.bytes += size;
+      weight.files++;
+    } else {
+      weight.fontBytes += size;
+      weight.fonts++;
+    }
+  }
+  return weight;
+}
+
+async function measure(browser, { url, dir, text }) {
+  const { page, context } = await throttledPage(browser);
+  let reported;
+  const seen = new Promise((resolve) => (reported = resolve));
+  await page.exposeFunction('reportFirstSeen', (time) => reported(time));
+  await page.addInitScript(watchFirstSeen, text);
+  await page.goto(url);
+  let timer;
+  const time = await Promise.race([
+    seen,
+    new Promise(
+      (_, reject) => (timer = setTimeout(() => reject(new Error(`"${text}" not seen: ${url}`)), 60_000)),
+    ),
+  ]);
+  clearTimeout(timer);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+  );
+  await context.close();
+  return { time, ...weightBefore(dir, new URL(url).origin, entries, time) };
+}
+
+/** The first screen of each tree's app (signed out: the entry screen) and of the minimal page. */
+export async function startupBench(apps) {
   const baselineDir = join(root, 'dist-bench', 'baseline');
-  viteBuild(['--outDir', appDir, '--emptyOutDir'], { VITE_SERVICE_URL: 'http://127.0.0.1:9' });
   viteBuild(['--config', 'bench/baseline/vite.config.ts', '--outDir', baselineDir, '--emptyOutDir']);
 
-  const app = await serveStatic(appDir);
-  const baseline = await serveStatic(baselineDir);
+  const servers = await Promise.all([
+    ...apps.map((app) => serveStatic(app.appDir)),
+    serveStatic(baselineDir),
+  ]);
   const browser = await launchBrowser();
   try {
-    const results = { app: [], baseline: [] };
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh context per run: no cache, no stored session, so the app opens on its entry screen.
-      results.app.push(await measure(browser, `${app.url}/?platform=android`, 'text=Уже зарегистрированы?'));
-      results.baseline.push(await measure(browser, `${baseline.url}/`, '#ready'));
-    }
-    const appTime = median(results.app.map((r) => r.time));
-    const baseTime = median(results.baseline.map((r) => r.time));
-    const appBytes = results.app[0].bytes;
-    const baseBytes = results.baseline[0].bytes;
-    printTable(`Start-up, first screen (median of ${RUNS} runs, CPU slowed 4x)`, [
-      ['', 'app (entry screen)', 'minimal Ionic React page', 'ratio'],
-      ['JS + CSS before the first screen (gzip)', kb(appBytes), kb(baseBytes), ratio(appBytes, baseBytes)],
-      ['files', results.app[0].files, results.baseline[0].files, ''],
-      ['navigation to interactive', ms(appTime), ms(baseTime), ratio(appTime, baseTime)],
+    const pages = [
+      ...apps.map((app, i) => ({
+        url: `${servers[i].url}/?platform=android`,
+        dir: app.appDir,
+        text: ENTRY_TEXT,
+      })),
+      { url: `${servers[apps.length].url}/`, dir: baselineDir, text: BASELINE_TEXT },
+    ];
+    // A fresh context per run: no cache, no stored session, so the app opens on its entry screen.
+    const results = await interleaved(RUNS, pages, (page) => measure(browser, page));
+    const summaries = results.map((runs) => ({
+      time: median(runs.map((r) => r.time)),
+      bytes: median(runs.map((r) => r.bytes)),
+      files: median(runs.map((r) => r.files)),
+      fontBytes: median(runs.map((r) => r.fontBytes)),
+    }));
+    const baseline = summaries[apps.length];
+    const header = ['', ...apps.map((app) => `app (${app.label})`), 'minimal Ionic React page'];
+    printTable(`Start-up, the first screen seen (interleaved runs, median of ${RUNS}, CPU slowed 4x)`, [
+      header,
+      ['JS + CSS requested before it is seen (gzip)', ...summaries.map((s) => kb(s.bytes))],
+      ['files', ...summaries.map((s) => s.files)],
+      ['fonts requested before it is seen (gzip)', ...summaries.map((s) => kb(s.fontBytes))],
+      ['first frame it is seen', ...summaries.map((s) => ms(s.time))],
+      ['against the minimal page', ...summaries.map((s) => ratio(s.time, baseline.time))],
     ]);
-    return { appBytes, baseBytes, appTime, baseTime };
+    return apps.map((app, i) => ({
+      label: app.label,
+      kb: summaries[i].bytes / 1024,
+      ratio: summaries[i].time / baseline.time,
+    }));
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,17 +13,53 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 /** How many times each page is measured; the tables show medians. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-export function viteBuild(args, env = {}) {
+/**
+ * The code measured: this checkout ("now") and, with BENCH_BEFORE=<folder> (a checkout of an earlier
+ * commit, its node_modules installed or linked), that code as "before", measured in the same run.
+ */
+export function benchTrees() {
+  const now = { label: 'now', dir: root };
+  const before = process.env.BENCH_BEFORE;
+  return before ? [{ label: 'before', dir: resolve(before) }, now] : [now];
+}
+
+export function viteBuild(args, env = {}, cwd = root) {
   const result = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args],
     {
-      cwd: root,
+      cwd,
       stdio: 'inherit',
       env: { ...process.env, ...env },
     },
   );
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} in ${cwd} failed`);
+}
+
+/** The app's production build of each tree, against a service address the pages route themselves. */
+export const BENCH_SERVICE_URL = 'http://127.0.0.1:9';
+
+export function buildApps(trees) {
+  return trees.map((tree) => {
+    const dir = join(root, 'dist-bench', `${tree.label}-app`);
+    viteBuild(['--outDir', dir, '--emptyOutDir'], { VITE_SERVICE_URL: BENCH_SERVICE_URL }, tree.dir);
+    return { ...tree, appDir: dir };
+  });
+}
+
+/**
+ * `rounds` rounds of `measure(page)` over every page, each round in a turned order so no page is
+ * always first on a busy machine; gives each page's results in page order.
+ */
+export async function interleaved(rounds, pages, measure) {
+  const results = pages.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < pages.length; i++) {
+      const index = (i + round) % pages.length;
+      results[index].push(await measure(pages[index]));
+    }
+  }
+  return results;
 }
 
 const TYPES = {
@@ -84,13 +120,25 @@ export async function throttledPage(browser, rate = 4) {
 export async function runPage(browser, url) {
   const { page, context } = await throttledPage(browser);
   await page.goto(url);
-  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, { timeout: 120_000 });
+  // Polled seldom, so that it takes next to nothing from the page it measures.
+  await page.waitForFunction(() => window.benchResult?.records !== undefined, null, {
+    timeout: 180_000,
+    polling: 1000,
+  });
   const result = await page.evaluate(() => window.benchResult);
   await context.close();
   return result;
 }
 
 export const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** A service reached from a page at BENCH_SERVICE_URL: the page's calls there go to `serviceUrl`. */
+export async function routeService(page, serviceUrl) {
+  await page.route(`${BENCH_SERVICE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(BENCH_SERVICE_URL, serviceUrl);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import appConfig from '../vite.config';
 import { checkedWrappers, ionicPerComponent } from './vite_ionic_per_component';
 
 const require = createRequire(import.meta.url);
@@ -41,30 +42,44 @@ describe('checkedWrappers on a changed layout', () => {
   });
 });
 
-/** Two modules: the start one draws IonContent, a lazily loaded one IonDatetime. */
-const twoChunks = (): Plugin => ({
-  name: 'two-chunks',
+/** Modules given by their source; the build starts at "virtual:start", tree-shaken as the app is. */
+const modules = (sources: Record<string, string>): Plugin => ({
+  name: 'modules',
   resolveId: (id) => (id.startsWith('virtual:') ? `\0${id}` : null),
-  load(id) {
-    if (id === '\0virtual:start')
-      return "import { IonContent } from '@ionic/react'; console.log(IonContent, () => import('virtual:later'));";
-    if (id === '\0virtual:later')
-      return "import { IonDatetime } from '@ionic/react'; console.log(IonDatetime);";
-    return null;
-  },
+  load: (id) => sources[id.slice(1)] ?? null,
 });
 
-it('a build keeps a component out of the start chunk when only a lazy module uses it', async () => {
+async function chunksOf(sources: Record<string, string>) {
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
-    plugins: [twoChunks(), ionicPerComponent()],
-    build: { write: false, minify: false, rolldownOptions: { input: 'virtual:start' } },
+    plugins: [modules(sources), ionicPerComponent()],
+    build: {
+      write: false,
+      minify: false,
+      rolldownOptions: { input: 'virtual:start', treeshake: appConfig.build?.rolldownOptions?.treeshake },
+    },
   })) as Rolldown.RolldownOutput;
-  const chunks = output.output.filter((item) => item.type === 'chunk');
+  return output.output.filter((item) => item.type === 'chunk');
+}
+
+it('a build keeps a component out of the start chunk when only a lazy module uses it', async () => {
+  const chunks = await chunksOf({
+    'virtual:start':
+      "import { IonContent } from '@ionic/react'; console.log(IonContent, () => import('virtual:later'));",
+    'virtual:later': "import { IonDatetime } from '@ionic/react'; console.log(IonDatetime);",
+  });
   const start = chunks.find((chunk) => chunk.isEntry)!;
   const later = chunks.find((chunk) => chunk.facadeModuleId === '\0virtual:later')!;
   expect(start.code).toContain('"ion-content"');
   expect(start.code).not.toContain('"ion-datetime"');
   expect(later.code).toContain('"ion-datetime"');
+}, 60_000);
+
+it('a build that draws the nav leaves the tab bar out', async () => {
+  const [start] = await chunksOf({
+    'virtual:start': "import { IonNav } from '@ionic/react'; console.log(IonNav);",
+  });
+  expect(start.code).toContain('"ion-nav"');
+  expect(start.code).not.toContain('"ion-tab-button"');
 }, 60_000);

@@ -29,6 +29,10 @@ export function ionicPerComponent(): Plugin {
       if (source.startsWith(PREFIX) || source === SHIM) return { id: source, moduleSideEffects: false };
       return null;
     },
+    transform(code, id) {
+      // The comments move no line, so the file's own source map still holds.
+      return id === realEntry ? { code: annotatePureCalls(code), map: null } : null;
+    },
     load(id) {
       if (id === SHIM) {
         const names = [...wrappers.keys()];
@@ -42,6 +46,13 @@ export function ionicPerComponent(): Plugin {
     },
   };
 }
+
+/**
+ * Marks the module-level React.memo and React.createContext calls of Ionic React's built file as
+ * pure, as its other factories are: unmarked, they keep the tab bar and its elements in every bundle.
+ */
+export const annotatePureCalls = (source: string): string =>
+  source.replace(/^(const \w+ = )(React\.(?:memo|createContext)\()/gm, '$1/*@__PURE__*/ $2');
 
 const WRAPPER_DECLARATION = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{$/gm;
 

@@ -1,32 +1,41 @@
+import { firstScreenData } from './app/first_screen_data';
 import { setupIonicReact } from '@ionic/react';
-import i18next from 'i18next';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import { initializeDependencies } from './app/di/injector';
-import { LanguageManager } from './app/language/language_manager';
-import { initializeTranslations } from './app/language/translation';
-import { pushMessaging } from './app/native/push_messaging';
-import { lockPortrait } from './app/native/screen_orientation';
 import { isIos } from './app/platform';
 import { RootApp } from './app/root_app';
-import { defineDeviceToken, handleMessage, tolerated, wipeOnFirstRun } from './app/startup';
+import { loadAppServices, startPlatformServices, tolerated } from './app/startup';
+import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
 
-// Each step is awaited before the next.
+/** Resolves once the frame after `shown` has been drawn. */
+const afterItsFrame = (shown: Promise<void>) =>
+  shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+// Before the first screen only what it needs: the UI binding, its texts, and no session an earlier
+// install left (the first-run wipe, before the router reads the session to choose the screen).
+// Once it is on screen: the container and the translation lookup, and the platform's services in
+// their order.
 async function main(): Promise<void> {
   setupIonicReact({ mode: isIos() ? 'ios' : 'md' });
-  await initializeTranslations(LanguageManager.instance.supportedLocales);
-  await initializeDependencies();
-  await tolerated('portrait lock', lockPortrait);
-  await tolerated('push messaging', () => pushMessaging.initialize());
-  await wipeOnFirstRun();
-  await tolerated('device token', () => defineDeviceToken(pushMessaging));
-  await tolerated('opened-app messages', () => pushMessaging.onMessageOpenedApp(handleMessage));
-  createRoot(document.getElementById('root')!).render(
-    <I18nextProvider i18n={i18next}>
-      <RootApp />
-    </I18nextProvider>,
+  await firstScreenData;
+
+  let firstScreen!: () => void;
+  const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));
+  void shown.then(() => tolerated('app services', loadAppServices));
+  // Sign-in reads the device token; it waits for this rather than sending an empty one too early.
+  DeviceToken.awaitSetUp(
+    shown.then(() =>
+      tolerated('platform services', async () => {
+        const [{ lockPortrait }, { pushMessaging }] = await Promise.all([
+          import('./app/native/screen_orientation'),
+          import('./app/native/push_messaging'),
+        ]);
+        await startPlatformServices(lockPortrait, pushMessaging);
+      }),
+    ),
   );
+
+  createRoot(document.getElementById('root')!).render(<RootApp onFirstScreen={firstScreen} />);
 }
 
 void main();

@@ -56,7 +56,10 @@ export interface ServiceNotice {
 
 /** The notices as the service holds them now, asked with the session the app signed in with. */
 export async function serviceNotices(demo: DemoClient): Promise<ServiceNotice[]> {
-  const [list] = await demo.received({ method: 'GET', path: '/stock/v1/notices' });
+  // The page shows its title before its list call has reached the service.
+  const lists = () => demo.received({ method: 'GET', path: '/stock/v1/notices' });
+  await expect.poll(async () => (await lists()).length).toBeGreaterThan(0);
+  const [list] = await lists();
   const response = await fetch(`${demo.url}/stock/v1/notices?token=${encodeURIComponent(list.query.token)}`);
   return ((await response.json()) as { notices: ServiceNotice[] }).notices;
 }

@@ -6,24 +6,18 @@ import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
 import { isIos } from './platform';
-import { NotFoundPage } from './navigation/not_found_page';
-import { appRoutes, appStartLock } from './navigation/routes';
+import { appRoutes, appStartLock, notFoundRoute } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
+import { loadAppServices } from './startup';
 import { LoginInfo } from './utils/login_info';
 
 export const APP_TITLE = 'Vesk Stock';
 
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
-  const navigator = new AppNavigator();
-  const router = new AppRouter(
-    loginInfo,
-    navigator,
-    appRoutes,
-    (state) => <NotFoundPage location={state.location} />,
-    appStartLock,
-  );
+  const navigator = new AppNavigator(loadAppServices);
+  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appStartLock);
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,
@@ -33,10 +27,17 @@ function createServices(): AppServices {
   };
 }
 
-/** The root of the UI: publishes the shared objects and hosts the one page stack. */
-export function RootApp(): ReactElement {
+/**
+ * The root of the UI: publishes the shared objects and hosts the one page stack. `onFirstScreen`
+ * runs once the first page is on screen.
+ */
+export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): ReactElement {
   const [services] = useState(createServices);
   useAppTheme(services.themeProvider);
+
+  useEffect(() => {
+    if (onFirstScreen) void services.navigator.firstPageShown.then(onFirstScreen);
+  }, [services, onFirstScreen]);
 
   useEffect(() => {
     document.title = APP_TITLE;

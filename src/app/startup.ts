@@ -1,8 +1,10 @@
 import { DeviceToken } from '../core/device_token';
 import { logger } from '../core/logger';
+import { LanguageManager } from './language/language_manager';
+import { loadLocaleTexts } from './language/locale_texts';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
 import { preferences } from './utils/preferences';
-import { clearSessionData } from './utils/session_data';
+import { clearKeptData, clearSession } from './utils/session_data';
 
 export const IS_NEW_KEY = 'is_new';
 
@@ -17,12 +19,33 @@ export async function defineDeviceToken(push: PushMessaging): Promise<void> {
   void DeviceToken.setToken(token);
 }
 
-/** The first run after installation starts without any session an earlier install left behind. */
+let firstRun = false;
+let restOfWipe: Promise<void> | undefined;
+
+/**
+ * The first run after installation starts without any session an earlier install left behind: its
+ * keys are gone once this resolves, before the router reads them. The rest of what it kept goes
+ * once `firstRunWipeEnded` is first asked for, which `loadAppServices` does before any screen but
+ * the entry screen; only then does the next start count as a later one, so a wipe that failed is
+ * tried again then.
+ */
 export async function wipeOnFirstRun(): Promise<void> {
-  const isNew = await preferences.getBool(IS_NEW_KEY);
-  if (isNew === false) return;
-  await clearSessionData();
-  await preferences.setBool(IS_NEW_KEY, false);
+  restOfWipe = undefined;
+  firstRun = false;
+  if ((await preferences.getBool(IS_NEW_KEY)) === false) return;
+  await clearSession();
+  firstRun = true;
+}
+
+/** Settles once the first-run wipe has ended (at once on a later run). */
+export function firstRunWipeEnded(): Promise<void> {
+  restOfWipe ??= firstRun
+    ? tolerated('first-run wipe', async () => {
+        await clearKeptData();
+        await preferences.setBool(IS_NEW_KEY, false);
+      })
+    : Promise.resolve();
+  return restOfWipe;
 }
 
 /** A notification opened the app; the home screen decides where it leads. */
@@ -37,4 +60,37 @@ export async function tolerated(step: string, run: () => Promise<void>): Promise
   } catch (error) {
     logger.entry('error', `${step} failed: ${String(error)}`);
   }
+}
+
+let appServices: Promise<void> | undefined;
+
+/** The saved locale's texts, which the entry screen needs before anything else. */
+export const loadStartTexts = () => loadLocaleTexts(LanguageManager.instance.supportedLocales);
+
+/**
+ * The container and the translation lookup, which every screen but the entry screen needs, loaded
+ * once, on the first call (after the first screen, or sooner when a page needs them); on the first
+ * run they also wait for the end of the wipe.
+ */
+export function loadAppServices(): Promise<void> {
+  appServices ??= Promise.all([
+    firstRunWipeEnded(),
+    import('./di/injector').then(({ initializeDependencies }) => initializeDependencies()),
+    Promise.all([import('./language/translation'), loadStartTexts()]).then(
+      ([{ initializeTranslations }, texts]) =>
+        initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+    ),
+  ]).then(() => undefined);
+  return appServices;
+}
+
+/** The platform's services, each in turn; a failing one is logged and the next one runs. */
+export async function startPlatformServices(
+  lockPortrait: () => Promise<void>,
+  push: PushMessaging,
+): Promise<void> {
+  await tolerated('portrait lock', lockPortrait);
+  await tolerated('push messaging', () => push.initialize());
+  await tolerated('device token', () => defineDeviceToken(push));
+  await tolerated('opened-app messages', () => push.onMessageOpenedApp(handleMessage));
 }

@@ -14,3 +14,23 @@ describe('DeviceToken', () => {
     expect(Object.keys(localStorage).some((key) => key.endsWith('device_token'))).toBe(true);
   });
 });
+
+describe('DeviceToken while start-up still asks the push service', () => {
+  afterEach(() => DeviceToken.awaitSetUp(Promise.resolve()));
+
+  it('gives a reader the token the set-up is about to write, not ""', async () => {
+    let finish!: () => void;
+    DeviceToken.awaitSetUp(new Promise<void>((resolve) => (finish = resolve)));
+    const read = DeviceToken.fetchToken();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    void DeviceToken.setToken('late-token');
+    finish();
+    expect(await read).toBe('late-token');
+  });
+
+  it('gives what is stored once a failed set-up has ended', async () => {
+    await DeviceToken.setToken('kept');
+    DeviceToken.awaitSetUp(Promise.reject(new Error('no push service')));
+    expect(await DeviceToken.fetchToken()).toBe('kept');
+  });
+});

@@ -30,7 +30,7 @@ function BottomSheetItemsView({ items, onSelect, onCancel, onDone }: BottomSheet
           }}
         >
           {items.map((item, index) => (
-            <IonPickerColumnOption key={index} value={index} className="ion-text-center">
+            <IonPickerColumnOption key={index} value={index} className="vesk-text-center">
               {item}
             </IonPickerColumnOption>
           ))}

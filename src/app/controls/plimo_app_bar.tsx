@@ -15,7 +15,7 @@ export function PlimoAppBar({ title, start, end }: PlimoAppBarProps) {
     <IonHeader className="plimo-app-bar">
       <IonToolbar>
         {start && <IonButtons slot="start">{start}</IonButtons>}
-        <BarTitle className="ion-text-center" text={title} />
+        <BarTitle className="vesk-text-center" text={title} />
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

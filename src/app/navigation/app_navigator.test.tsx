@@ -16,8 +16,8 @@ function fakeNav() {
   return nav;
 }
 
-function setUp() {
-  const navigator = new AppNavigator();
+function setUp(servicesReady?: () => Promise<unknown>) {
+  const navigator = new AppNavigator(servicesReady);
   const nav = fakeNav();
   navigator.attach(nav as unknown as HTMLIonNavElement);
   return { navigator, nav };
@@ -42,6 +42,7 @@ describe('AppNavigator', () => {
     const { navigator, nav } = setUp();
     await navigator.setRoot(page);
     void navigator.push(page);
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
     const dismiss = vi.fn(async () => undefined);
     overlayStack.add({ dismiss });
     await navigator.pop();
@@ -82,9 +83,10 @@ describe('AppNavigator', () => {
   });
 
   it('keeps the page and the progress indicator when back is pressed during a wait', async () => {
-    const { navigator } = setUp();
+    const { navigator, nav } = setUp();
     await navigator.setRoot(page);
     void navigator.push(page);
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
     const dismiss = vi.fn(async () => undefined);
     overlayStack.add({ dismiss, holdsBack: true });
     expect(await navigator.back()).toBe(true);
@@ -93,5 +95,24 @@ describe('AppNavigator', () => {
     // The operation's own pop still closes it.
     await navigator.pop();
     expect(dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('shows the first page at once, and pushes a loaded page only once the services are there', async () => {
+    let ready!: () => void;
+    const services = new Promise<void>((resolve) => (ready = resolve));
+    const { navigator, nav } = setUp(() => services);
+    const shown = vi.fn();
+    void navigator.firstPageShown.then(shown);
+    await navigator.setRoot(page);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+
+    void navigator.pushModule(
+      async () => ({ Page: page }),
+      (m) => m.Page(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.pages).toHaveLength(1);
+    ready();
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
   });
 });

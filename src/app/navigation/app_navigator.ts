@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
 import { platform } from '../platform';
 import { overlayStack } from './overlay_stack';
 
@@ -18,8 +17,13 @@ interface StackEntry {
 
 export const platformTransition = (): PageTransition => (platform() === 'ios' ? 'ios' : 'md');
 
-const animationFor = (transition: PageTransition) =>
-  transition === 'ios' ? iosTransitionAnimation : mdTransitionAnimation;
+async function animated(transition: PageTransition) {
+  const animations = await import('./page_transitions');
+  return {
+    animationBuilder:
+      transition === 'ios' ? animations.iosTransitionAnimation : animations.mdTransitionAnimation,
+  };
+}
 
 /**
  * The one page stack of the app, over Ionic's nav. A pushed page's promise settles with the
@@ -27,6 +31,12 @@ const animationFor = (transition: PageTransition) =>
  * alert or dialog first.
  */
 export class AppNavigator {
+  /** `servicesReady` gives what every page but the first needs; a page is pushed once it is there. */
+  constructor(private readonly servicesReady: () => Promise<unknown> = () => Promise.resolve()) {}
+
+  private resolveFirstPageShown!: () => void;
+  /** Settles once the first page is on screen. */
+  readonly firstPageShown = new Promise<void>((resolve) => (this.resolveFirstPageShown = resolve));
   private nav?: HTMLIonNavElement;
   private resolveAttached!: (nav: HTMLIonNavElement) => void;
   private readonly attached = new Promise<HTMLIonNavElement>((resolve) => (this.resolveAttached = resolve));
@@ -50,7 +60,7 @@ export class AppNavigator {
     const transition = options.transition ?? platformTransition();
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({ transition, settle: (result) => resolve(result as R | undefined) });
-      void this.run((nav) => nav.push(page, null, { animationBuilder: animationFor(transition) }));
+      void this.run(async (nav) => nav.push(page, null, await animated(transition)));
     });
   }
 
@@ -60,7 +70,7 @@ export class AppNavigator {
     build: (module: M) => ReactElement,
     options: PushOptions = {},
   ): Promise<R | undefined> {
-    const module = await load();
+    const [module] = await Promise.all([load(), this.servicesReady()]);
     return this.push<R>(() => build(module), options);
   }
 
@@ -70,7 +80,7 @@ export class AppNavigator {
     if (this.entries.length <= 1) return;
     const entry = this.entries.pop()!;
     entry.settle(result);
-    await this.run((nav) => nav.pop({ animationBuilder: animationFor(entry.transition) }));
+    await this.run(async (nav) => nav.pop(await animated(entry.transition)));
   }
 
   /** Closes every overlay and every page above the first one. */
@@ -79,7 +89,7 @@ export class AppNavigator {
     if (this.entries.length <= 1) return;
     const top = this.entries[this.entries.length - 1];
     this.settleAbove(1);
-    await this.run((nav) => nav.popToRoot({ animationBuilder: animationFor(top.transition) }));
+    await this.run(async (nav) => nav.popToRoot(await animated(top.transition)));
   }
 
   /** Replaces the whole stack by one page. */
@@ -87,13 +97,10 @@ export class AppNavigator {
     const first = this.entries.length === 0;
     this.settleAbove(0);
     this.entries.push({ transition: platformTransition(), settle: () => undefined });
-    await this.run((nav) =>
-      nav.setRoot(
-        page,
-        null,
-        first ? { animated: false } : { animationBuilder: animationFor(platformTransition()) },
-      ),
+    await this.run(async (nav) =>
+      nav.setRoot(page, null, first ? { animated: false } : await animated(platformTransition())),
     );
+    if (first) this.resolveFirstPageShown();
   }
 
   /** The Android back button: an open dialog, then the top page; false at the root. */

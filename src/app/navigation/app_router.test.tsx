@@ -59,7 +59,7 @@ async function setUp(token?: string, startLock?: StartLock) {
     loginInfo,
     navigator as unknown as AppNavigator,
     routes,
-    (state) => <Page text={`not found ${state.location}`} />,
+    { load: async () => (state) => <Page text={`not found ${state.location}`} /> },
     startLock,
   );
   const stop = router.start('/');

@@ -54,7 +54,8 @@ export class AppRouter {
     private readonly loginInfo: LoginInfo,
     private readonly navigator: AppNavigator,
     private readonly routes: readonly AppRoute[],
-    private readonly notFound: (state: RouteState) => ReactElement,
+    /** The page of a location that matches no route, loaded as a route's is. */
+    private readonly notFound: Pick<AppRoute, 'load'>,
     private readonly startLock?: StartLock,
   ) {}
 
@@ -143,8 +144,7 @@ export class AppRouter {
 
   private async build(location: string): Promise<() => ReactElement> {
     const state = parseLocation(location);
-    const route = matchRoute(this.routes, state.path);
-    if (!route) return () => this.notFound(state);
+    const route = matchRoute(this.routes, state.path) ?? this.notFound;
     const builder = await route.load();
     return () => builder(state);
   }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter } from '../app_context';
 import { BarTitle } from '../controls/titles';
+import './not_found_page.css';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }): ReactElement {
@@ -15,7 +16,7 @@ export function NotFoundPage({ location }: { location: string }): ReactElement {
           <BarTitle text={t('page_not_found')} />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="not-found-content">
         <p className="not-found-location">{location}</p>
         <IonButton expand="block" onClick={() => void router.go('/')}>
           {t('go_home')}

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
+import { AuthSelectionScreen } from '../../presentation/authorization/auth_selection_screen';
+import { loadAppServices } from '../startup';
 import type { AppRoute, RouteState } from './app_router';
 import { biometricStartLock } from './biometric_start_lock';
 
-/** A route whose screen module is loaded on first use. */
+/** A route whose screen module is loaded on first use, together with the app's services. */
 function route<M>(
   path: string,
   load: () => Promise<M>,
@@ -11,11 +13,23 @@ function route<M>(
   return {
     path,
     load: async () => {
-      const module = await load();
+      const [module] = await Promise.all([load(), loadAppServices()]);
       return (state) => build(module, state);
     },
   };
 }
+
+/** The entry screen comes with the start-up code and needs none of the app's services. */
+function entryRoute(path: string, page: () => ReactElement): AppRoute {
+  return { path, load: async () => page };
+}
+
+/** The page of a location that matches no route. */
+export const notFoundRoute = route(
+  '',
+  () => import('./not_found_page'),
+  (m, state) => <m.NotFoundPage location={state.location} />,
+);
 
 /** The request id of the parameterised routes comes from the query, never from the path. */
 export const requestIdOf = (state: RouteState): string => state.query.get('requestId') ?? '';
@@ -31,11 +45,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('../../presentation/authorization/authorization_screen'),
     (m) => <m.AuthorizationScreen />,
   ),
-  route(
-    '/auth_selection',
-    () => import('../../presentation/authorization/auth_selection_screen'),
-    (m) => <m.AuthSelectionScreen />,
-  ),
+  entryRoute('/auth_selection', () => <AuthSelectionScreen />),
   route(
     '/confirm_phone',
     () => import('../../presentation/authorization/confirm_phone_screen'),
@@ -80,6 +90,9 @@ export const appRoutes: readonly AppRoute[] = [
 
 /** With the biometric lock on, a signed-in cold start opens on the lock screen. */
 export const appStartLock = biometricStartLock(async (unlock) => {
-  const { BiometricLockScreen } = await import('../../presentation/authorization/biometric_lock_screen');
+  const [{ BiometricLockScreen }] = await Promise.all([
+    import('../../presentation/authorization/biometric_lock_screen'),
+    loadAppServices(),
+  ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;
 });

@@ -23,26 +23,54 @@ export const StringToDoubleConverter = {
   },
 };
 
-// The form the service sends ("2026-12-18T14:30:00", optionally ".250" and "Z"), read without the
-// general parser: a list of thousands of requests spends most of its reading time on dates.
-const COMMON_FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3}))?(Z?)$/;
+// The form the service sends ("2026-12-18T14:30:00", optionally ".250" and "Z") is read without
+// the general parser and with one Date per value: a list of thousands of requests spends most of its
+// reading time on dates.
+
+const DIGIT_ZERO = 48;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number written by `count` digits at `from`, or -1 when one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - DIGIT_ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+const daysIn = (year: number, month: number): number =>
+  month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 
 function readCommonForm(text: string): Date | undefined {
-  const match = COMMON_FORM.exec(text);
-  if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds, millis] = match
-    .slice(1, 8)
-    .map((part) => Number(part ?? 0));
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const utc = text.endsWith('Z');
+  const length = utc ? text.length - 1 : text.length;
+  if (length !== 19 && length !== 23) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') {
+    return undefined;
+  }
+  if (length === 23 && text[19] !== '.') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hours = digitsAt(text, 11, 2);
+  const minutes = digitsAt(text, 14, 2);
+  const seconds = digitsAt(text, 17, 2);
+  const millis = length === 23 ? digitsAt(text, 20, 3) : 0;
   // Anything unusual is left to the general parser, which decides what is valid.
-  if (year < 1000 || month < 1 || month > 12 || day < 1 || day > daysInMonth) return undefined;
-  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  if (match[8] === 'Z') return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis));
-  // Built the way the general parser builds a local time, so both agree around clock changes.
-  const local = new Date(0);
-  local.setFullYear(year, month - 1, day);
-  local.setHours(hours, minutes, seconds, millis);
-  return local;
+  if (year < 1000 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) {
+    return undefined;
+  }
+  // A local time is built from its fields as the general parser builds it, so both agree around
+  // clock changes.
+  return utc
+    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis))
+    : new Date(year, month - 1, day, hours, minutes, seconds, millis);
 }
 
 /** An ISO 8601 date-time: without a zone it is local time, with "Z" or an offset that instant. */

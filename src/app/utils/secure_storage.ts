@@ -28,6 +28,14 @@ export function setSecureStoreBackendForTesting(value: SecureStoreBackend): void
   backend = value;
 }
 
+/**
+ * Loads the store's platform module, which comes on first use, without touching a key: the session's
+ * first read then does not wait for it.
+ */
+export async function loadSecureStore(): Promise<void> {
+  await SecureStore.getKeyPrefix();
+}
+
 // One queue for every instance: the guard's read right after sign-in must see the writes issued before it.
 const inOrder = inOrderQueue();
 

@@ -37,3 +37,13 @@ export const RequestRowTexts = {
       : `Сумма: ${DoubleFormatting.format(request.ingredientsSum, language)}`;
   },
 };
+
+// The first number and date a page formats load the locale's data (tens of milliseconds on a
+// phone): done in idle time once this module is loaded, so the first rows do not wait for it.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run);
+whenIdle(() => {
+  const sample: Request = { sendStatus: 0, datetime: new Date(), ingredientsSum: 1.5 };
+  RequestRowTexts.date(sample);
+  RequestRowTexts.sum(sample);
+});

@@ -41,38 +41,49 @@ export function requestsParamsOf(filters: InvoiceRelocationsFilters): RequestsPa
   };
 }
 
-// Undated requests go last.
-const timeOf = (request: Request): number => request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY;
-
-const latestFirst = (a: Request, b: Request): number => {
-  const ta = timeOf(a);
-  const tb = timeOf(b);
-  return ta === tb ? 0 : tb > ta ? 1 : -1;
-};
-
-/** The number as a decimal integer; anything else sorts below every real number. */
-function numberOf(request: Request): bigint | undefined {
-  const text = request.number?.trim();
-  return text && /^[+-]?\d+$/.test(text) ? BigInt(text) : undefined;
+/** What a request sorts by, worked out once per request rather than at every comparison. */
+interface SortKey {
+  readonly request: Request;
+  /** Undated requests go last. */
+  readonly time: number;
+  /** The number as a decimal integer; anything else sorts below every real number. */
+  readonly number: bigint | undefined;
 }
 
-const highestNumberFirst = (a: Request, b: Request): number => {
-  const na = numberOf(a);
-  const nb = numberOf(b);
-  if (na === nb) return 0;
-  if (na === undefined) return 1;
-  if (nb === undefined) return -1;
-  return nb > na ? 1 : -1;
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+function sortKey(request: Request): SortKey {
+  const text = request.number?.trim();
+  return {
+    request,
+    time: request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY,
+    number: text && DECIMAL_INTEGER.test(text) ? BigInt(text) : undefined,
+  };
+}
+
+const latestFirst = (a: SortKey, b: SortKey): number => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1);
+
+const highestNumberFirst = (a: SortKey, b: SortKey): number => {
+  if (a.number === b.number) return 0;
+  if (a.number === undefined) return 1;
+  if (b.number === undefined) return -1;
+  return b.number > a.number ? 1 : -1;
 };
+
+const sortedBy = (requests: readonly Request[], compare: (a: SortKey, b: SortKey) => number): Request[] =>
+  requests
+    .map(sortKey)
+    .sort(compare)
+    .map((key) => key.request);
 
 /** The unfiltered list: latest first; at the same moment the highest number first. */
 export function sortByDateThenNumber(requests: readonly Request[]): Request[] {
-  return [...requests].sort((a, b) => latestFirst(a, b) || highestNumberFirst(a, b));
+  return sortedBy(requests, (a, b) => latestFirst(a, b) || highestNumberFirst(a, b));
 }
 
 /** A filtered list: latest first; requests of the same moment keep the service's order. */
 export function sortByDate(requests: readonly Request[]): Request[] {
-  return [...requests].sort(latestFirst);
+  return sortedBy(requests, latestFirst);
 }
 
 /** The ids of the requests the service shows out of processing (their drafts are done with). */

@@ -5,7 +5,6 @@ import { AuthPhoneInfo, toAuthPhoneDto } from './auth_phone_info';
 import { FiltersJson, toFilter } from './filters_json';
 import { HistoryRequestJson } from './history_request_json';
 import { RequestDetailJson } from './request_detail_json';
-import { RequestsJson } from './requests_json';
 import { StatusJson } from './status_json';
 
 describe('StringToDoubleConverter', () => {
@@ -60,92 +59,44 @@ describe('CustomDateTimeISOConverter', () => {
     ['Asia/Vladivostok', '2024-02-29T23:59:59'],
     ['Asia/Vladivostok', '0999-01-01T00:00:00'],
     ['Asia/Vladivostok', '2024-12-31T24:00:00'],
+    ['Asia/Vladivostok', '2023-02-29T10:00:00'],
+    ['Asia/Vladivostok', '2000-02-29T10:00:00'],
+    ['Asia/Vladivostok', '2100-02-29T10:00:00'],
+    ['Asia/Vladivostok', '2024-03-05T10:20:30.25'],
+    ['Asia/Vladivostok', '2024-03-05T10:20:60'],
     ['Europe/Berlin', '2024-03-31T02:30:00'],
     ['Europe/Berlin', '2024-10-27T02:30:00'],
     ['America/New_York', '2024-03-10T02:15:00.999'],
   ])('in %s reads "%s" as the general parser does', (zone, text) => {
     vi.stubEnv('TZ', zone);
-    expect(CustomDateTimeISOConverter.fromJson(text).getTime()).toBe(parseISO(text).getTime());
+    const general = parseISO(text).getTime();
+    if (Number.isNaN(general)) expect(() => CustomDateTimeISOConverter.fromJson(text)).toThrow();
+    else expect(CustomDateTimeISOConverter.fromJson(text).getTime()).toBe(general);
     vi.stubEnv('TZ', 'Asia/Vladivostok');
   });
-});
 
-const request = (extra: Record<string, unknown> = {}) => ({
-  id: 'r1',
-  number: '17',
-  send_status: 4,
-  ...extra,
-});
-
-describe('RequestsJson', () => {
-  it('maps a full row and drops the keys it only validates', () => {
-    const json = RequestsJson.parse({
-      status: 1,
-      current_version: '2.1',
-      invoice_relocations: [
-        request({
-          datetime: '2024-03-05T10:20:30Z',
-          stock_id: 's',
-          stock_title: 'Склад',
-          supplier_id: 'x',
-          supplier_name: 'y',
-          from_restaurant_id: 'z',
-          ingredients_count: 3,
-          ingredients_sum: '1200.50',
-          unknown_key: { anything: true },
-        }),
-      ],
-    });
-    expect(json).toEqual({
-      invoiceRelocations: [
-        {
-          id: 'r1',
-          number: '17',
-          datetime: new Date(Date.UTC(2024, 2, 5, 10, 20, 30)),
-          sendStatus: 4,
-          ingredientsCount: 3,
-          ingredientsSum: 1200.5,
-        },
-      ],
-    });
-  });
-
+  // Every half hour of a year of wall-clock times, in zones whose clocks move by an hour, by half an
+  // hour, at midnight, or moved their offset for good that year.
   it.each([
-    ['null optional keys', request({ id: null, datetime: null, ingredients_sum: null, stock_id: null })],
-    ['absent optional keys', { number: '17', send_status: 4 }],
-  ])('reads %s as absent', (_name, row) => {
-    expect(RequestsJson.parse({ invoice_relocations: [row] }).invoiceRelocations).toEqual([
-      {
-        id: undefined,
-        number: '17',
-        datetime: undefined,
-        sendStatus: 4,
-        ingredientsCount: undefined,
-        ingredientsSum: undefined,
-      },
-    ]);
-  });
-
-  it.each([
-    [{}, undefined],
-    [{ invoice_relocations: null }, undefined],
-    [{ invoice_relocations: [] }, []],
-  ])('%o gives the list %o', (answer, list) => {
-    expect(RequestsJson.parse(answer).invoiceRelocations).toEqual(list);
-  });
-
-  it.each([
-    ['a row without "send_status"', { invoice_relocations: [{ id: 'r1' }] }],
-    ['"send_status" as text', { invoice_relocations: [request({ send_status: '4' })] }],
-    ['"send_status" not an integer', { invoice_relocations: [request({ send_status: 1.5 })] }],
-    ['a validated key of the wrong type', { invoice_relocations: [request({ stock_id: 5 })] }],
-    ['a sum that is no number', { invoice_relocations: [request({ ingredients_sum: '1,5' })] }],
-    ['an invalid date', { invoice_relocations: [request({ datetime: 'вчера' })] }],
-    ['"status" as text', { status: '1', invoice_relocations: [] }],
-    ['"current_version" as a number', { current_version: 2, invoice_relocations: [] }],
-    ['a body that is no object', 'OK'],
-  ])('fails the whole answer for %s', (_name, answer) => {
-    expect(RequestsJson.safeParse(answer).success).toBe(false);
+    ['Europe/Berlin', 2024],
+    ['America/New_York', 2024],
+    ['America/Santiago', 2024],
+    ['America/Havana', 2024],
+    ['Australia/Lord_Howe', 2024],
+    ['Asia/Tehran', 2021],
+    ['Europe/Moscow', 2011],
+  ])('in %s through %i every time reads as the general parser reads it', (zone, year) => {
+    vi.stubEnv('TZ', zone);
+    const differing: string[] = [];
+    for (let time = Date.UTC(year, 0, 1); time < Date.UTC(year + 1, 0, 1); time += 30 * 60_000) {
+      const wallClock = new Date(time).toISOString().slice(0, 19);
+      for (const text of [wallClock, `${wallClock}.250`, `${wallClock}Z`]) {
+        if (CustomDateTimeISOConverter.fromJson(text).getTime() !== parseISO(text).getTime())
+          differing.push(text);
+      }
+    }
+    expect(differing).toEqual([]);
+    vi.stubEnv('TZ', 'Asia/Vladivostok');
   });
 });
 

@@ -1,39 +1,46 @@
-import { z } from 'zod/mini';
+import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
 import type { Request } from '../dto/request';
-import { decimalText, integer, isoDateTime, optional, record, text } from './json_fields';
+import {
+  checkedAnswer,
+  objectOf,
+  optionalConverted,
+  optionalInteger,
+  optionalList,
+  optionalText,
+  requiredInteger,
+} from './record_checks';
 
-export const RequestJson = record(
-  z.object({
-    id: optional(text),
-    number: optional(text),
-    datetime: optional(isoDateTime),
-    stock_id: optional(text),
-    stock_title: optional(text),
-    send_status: integer,
-    supplier_id: optional(text),
-    supplier_name: optional(text),
-    from_restaurant_id: optional(text),
-    ingredients_count: optional(integer),
-    ingredients_sum: optional(decimalText),
-  }),
-  (json): Request => ({
-    id: json.id,
-    number: json.number,
-    datetime: json.datetime,
-    sendStatus: json.send_status,
-    ingredientsCount: json.ingredients_count,
-    ingredientsSum: json.ingredients_sum,
-  }),
-);
+// The list answer holds thousands of requests: its checks are written out once for its shape
+// rather than interpreted per request.
+
+function readRequest(json: unknown): Request {
+  const row = objectOf(json);
+  // Checked for their type, not kept.
+  optionalText(row, 'stock_id');
+  optionalText(row, 'stock_title');
+  optionalText(row, 'supplier_id');
+  optionalText(row, 'supplier_name');
+  optionalText(row, 'from_restaurant_id');
+  return {
+    id: optionalText(row, 'id'),
+    number: optionalText(row, 'number'),
+    datetime: optionalConverted(row, 'datetime', CustomDateTimeISOConverter.fromJson),
+    sendStatus: requiredInteger(row, 'send_status'),
+    ingredientsCount: optionalInteger(row, 'ingredients_count'),
+    ingredientsSum: optionalConverted(row, 'ingredients_sum', StringToDoubleConverter.fromJson),
+  };
+}
 
 /** The answer of the requests list. */
-export const RequestsJson = record(
-  z.object({
-    status: optional(integer),
-    current_version: optional(text),
-    invoice_relocations: optional(z.array(RequestJson)),
-  }),
-  (json) => ({ invoiceRelocations: json.invoice_relocations }),
-);
+export interface RequestsJson {
+  /** Absent when the answer has no "invoice_relocations". */
+  readonly invoiceRelocations?: Request[];
+}
 
-export type RequestsJson = z.output<typeof RequestsJson>;
+export const RequestsJson = checkedAnswer((json): RequestsJson => {
+  const answer = objectOf(json);
+  // Checked for their type, not kept.
+  optionalInteger(answer, 'status');
+  optionalText(answer, 'current_version');
+  return { invoiceRelocations: optionalList(answer, 'invoice_relocations', readRequest) };
+});

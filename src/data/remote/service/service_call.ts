@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod/mini';
 import { encodeJsonBody, type JsonBodyRecord } from '../http/json_body';
 
 /** A mapped answer together with the raw response it came in. */
@@ -21,10 +20,24 @@ export class RecordFormatError extends Error {
   }
 }
 
-function describeIssues(error: z.core.$ZodError): string {
-  return error.issues
+interface AnswerIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+}
+
+/** What reads an answer into its record: a zod schema, or checks written out for one answer. */
+export interface AnswerSchema<T> {
+  safeParse(
+    json: unknown,
+  ): { success: true; data: T } | { success: false; error: { issues: readonly AnswerIssue[] } };
+}
+
+function describeIssues(issues: readonly AnswerIssue[]): string {
+  return issues
     .slice(0, 3)
-    .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
+    .map((issue) =>
+      issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
+    )
     .join('; ');
 }
 
@@ -46,15 +59,15 @@ export function jsonBody(record: JsonBodyRecord): Pick<AxiosRequestConfig, 'data
 }
 
 /** One request through the client; the answer is read with the record's schema. */
-export async function callService<S extends z.ZodMiniType>(
+export async function callService<T>(
   client: AxiosInstance,
   request: AxiosRequestConfig,
-  schema: S,
-): Promise<ServiceResponse<z.output<S>>> {
+  schema: AnswerSchema<T>,
+): Promise<ServiceResponse<T>> {
   const response = await client.request<unknown>(request);
   const parsed = schema.safeParse(response.data);
   if (!parsed.success) {
-    throw new RecordFormatError(describeIssues(parsed.error), response.status, response.statusText);
+    throw new RecordFormatError(describeIssues(parsed.error.issues), response.status, response.statusText);
   }
   return { data: parsed.data, statusCode: response.status, statusMessage: response.statusText };
 }

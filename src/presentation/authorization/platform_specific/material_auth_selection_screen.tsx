@@ -1,13 +1,12 @@
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { VeskMaterialOutlineButton } from '../../../app/controls/buttons';
+import { entryText } from '../../../app/language/locale_texts';
 import { AuthSelectionBody, type RegistrationChoiceButton } from '../auth_selection_body';
 
-const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => {
-  const { t } = useTranslation();
-  return <VeskMaterialOutlineButton title={t(kind).toUpperCase()} onPress={onPress} />;
-};
+const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => (
+  <VeskMaterialOutlineButton title={entryText(kind).toUpperCase()} onPress={onPress} />
+);
 
 /** Android style: outlined choices in upper case; the bar has no title and no back arrow. */
 export function MaterialAuthSelectionScreen(): ReactElement {
