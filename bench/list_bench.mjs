@@ -50,7 +50,7 @@ export async function listBench(trees, service) {
       ? await runPage(browser, query(pages[pages.length - 1], 'plain'))
       : undefined;
     printTable(`Requests list, ${records} requests (median of ${RUNS} runs, CPU slowed 4x)`, [
-      ['', 'windowed list (app)', ...(plain ? ['plain list, one run', 'ratio'] : [])],
+      ['', 'virtual list (app)', ...(plain ? ['plain list, one run', 'ratio'] : [])],
       [
         'answer to first rows shown',
         ms(pick(now, 'firstRows')),
