@@ -52,7 +52,11 @@ function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSP
 
 function PasswordLink({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <button type="button" className="profile-text-button profile-password-link vesk-hit-area" onClick={onPress}>
+    <button
+      type="button"
+      className="profile-text-button profile-password-link vesk-hit-area"
+      onClick={onPress}
+    >
       Изменить пароль
     </button>
   );

@@ -148,6 +148,8 @@ export function showRowMenu(
       resolve(value);
     };
     const removeFromStack = overlayStack.add({ dismiss: async () => close(undefined) });
-    flushSync(() => root.render(<RowMenu label={label} items={items} at={at} style={style} onClose={close} />));
+    flushSync(() =>
+      root.render(<RowMenu label={label} items={items} at={at} style={style} onClose={close} />),
+    );
   });
 }
