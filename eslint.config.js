@@ -1,8 +1,21 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// These wrappers live in Ionic React's shared module, so using one anywhere puts it (and, for the
+// icon, a second component runtime) into the start-up bundle.
+const IONIC_SHARED_WRAPPERS = {
+  name: '@ionic/react',
+  importNames: ['IonIcon', 'IonItem', 'IonBackButton', 'IonTabs', 'IonTabBar', 'IonTabButton'],
+  message:
+    'Keeps the start-up bundle small: use Glyph (app/controls/glyph) for icons, plain elements for rows, NavBackButton for back.',
+};
+
+// The one path alias, as in the tsconfig files and vite.config.ts: `#/app/platform` is src/app/platform.
+const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
 // The layers of src/ (README, "Layers"). Each layer imports its own modules, the layers below it
 // and the shared modules; only the wiring imports the wiring. Tests are outside the layers.
@@ -57,21 +70,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // These wrappers live in Ionic React's shared module, so using one anywhere puts it (and, for the
-      // icon, a second component runtime) into the start-up bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonIcon', 'IonItem', 'IonBackButton', 'IonTabs', 'IonTabBar', 'IonTabButton'],
-              message:
-                'Keeps the start-up bundle small: use Glyph (app/controls/glyph) for icons, plain elements for rows, NavBackButton for back.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [IONIC_SHARED_WRAPPERS] }],
     },
   },
   {
@@ -80,11 +79,24 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'], alias: { '#': [SRC] } }),
+      ],
     },
-    // A flow's step may open the next step's screen with import() although that screen uses the
-    // flow's shared hooks: such a module is evaluated only after the importer has finished.
-    rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      // A flow's step may open the next step's screen with import() although that screen uses the
+      // flow's shared hooks: such a module is evaluated only after the importer has finished.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // A module of another folder is named from src/ (`#/core/view_state`), so a move changes only
+      // the imports of what moved.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_SHARED_WRAPPERS],
+          patterns: [{ regex: '^\\.\\./', message: "Import from another folder through '#/' (src/)." }],
+        },
+      ],
+    },
   },
   layer(
     'presentation/',

@@ -1,9 +1,9 @@
 import type { AlertButton, AlertOptions } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import type { ErrorAlertContext } from '../../core/response_handler';
-import { isIos } from '../platform';
-import { tr } from '../language/translation';
+import type { ErrorAlertContext } from '#/core/response_handler';
+import { isIos } from '#/app/platform';
+import { tr } from '#/app/language/translation';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
 
 export type AlertMode = 'md' | 'ios';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { VeskAcceptButton, VeskCancelButton, VeskMaterialButton, VeskPrimaryButton } from './buttons';
-import { AppColor } from '../theme/app_color';
+import { AppColor } from '#/app/theme/app_color';
 
 function setScreenWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });

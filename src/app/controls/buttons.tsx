@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { IonButton } from '@ionic/react';
-import { AppColor, cssColor, cssFillColor, type Argb } from '../theme/app_color';
-import { DarkMode } from '../theme/app_theme';
-import { rem } from '../utils/text_style';
-import { useScreenWidth } from '../utils/use_screen_width';
+import { AppColor, cssColor, cssFillColor, type Argb } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { rem } from '#/app/utils/text_style';
+import { useScreenWidth } from '#/app/utils/use_screen_width';
 
 interface ButtonProps {
   title: string;

@@ -1,5 +1,5 @@
-import { tr } from '../language/translation';
-import { networkStatus, type NetworkStatus } from '../native/network_status';
+import { tr } from '#/app/language/translation';
+import { networkStatus, type NetworkStatus } from '#/app/native/network_status';
 import { presentOkMessage, type AlertMode } from './alerts';
 
 // One such alert at a time: a second tap (or a pull that fires twice) adds nothing to read.

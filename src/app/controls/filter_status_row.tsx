@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { IonToggle } from '@ionic/react';
-import { isIos } from '../platform';
+import { isIos } from '#/app/platform';
 
 export interface FilterStatusRowProps {
   title: string;

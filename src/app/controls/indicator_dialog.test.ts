@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { overlayStack } from '../navigation/overlay_stack';
+import { overlayStack } from '#/app/navigation/overlay_stack';
 import { showMaterialOkMessage } from './alerts';
 import { IndicatorDialog } from './indicator_dialog';
 import { closeAllOverlays, initRussian, tapBackdrop } from './test_overlays';

@@ -1,4 +1,4 @@
-import { AppColor, cssColor } from '../theme/app_color';
+import { AppColor, cssColor } from '#/app/theme/app_color';
 
 export interface LineViewProps {
   thickness?: number;

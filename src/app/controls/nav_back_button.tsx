@@ -2,8 +2,8 @@ import { IonButton } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../app_context';
-import { isIos } from '../platform';
+import { useNavigator } from '#/app/app_context';
+import { isIos } from '#/app/platform';
 import { Glyph } from './glyph';
 
 /** The bar's back control: closes the page through the app's navigator. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isIos } from '../platform';
+import { isIos } from '#/app/platform';
 import { selectCountryCode } from './country_code_picker';
 import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';

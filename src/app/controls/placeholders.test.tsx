@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ResponseState } from '../../core/view_state';
+import { ResponseState } from '#/core/view_state';
 import { StateBody } from './placeholders';
 import { initRussian } from './test_overlays';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setPlatformForTesting } from '../platform';
+import { setPlatformForTesting } from '#/app/platform';
 import { FilterStatusRow } from './filter_status_row';
 import { initRussian } from './test_overlays';
 import { VeskMaterialPasswordTextField } from './password_text_field';

@@ -1,5 +1,5 @@
-import russian from '../../assets/resources/ru-RU.json';
-import { preferences } from '../utils/preferences';
+import russian from '#/assets/resources/ru-RU.json';
+import { preferences } from '#/app/utils/preferences';
 import { localeTag, type AppLocale } from './language_manager';
 
 export const SAVED_LOCALE_KEY = 'locale';
@@ -15,7 +15,7 @@ export interface LocaleTexts {
 
 // Russian, the language of almost every start, comes with the start-up code; other files on demand.
 const files: Record<string, () => Promise<Texts>> = {
-  'en-US': async () => (await import('../../assets/resources/en-US.json')).default,
+  'en-US': async () => (await import('#/assets/resources/en-US.json')).default,
   'ru-RU': async () => russian,
 };
 

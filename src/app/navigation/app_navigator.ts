@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { platform } from '../platform';
+import { platform } from '#/app/platform';
 import { overlayStack } from './overlay_stack';
 
 export type PageTransition = 'ios' | 'md';

@@ -1,9 +1,9 @@
 import { IonButton, IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useAppRouter } from '../../app/app_context';
-import { AppColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
-import { VeskTextStyle, withColor } from '../../app/utils/text_style';
+import { useAppRouter } from '#/app/app_context';
+import { AppColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { VeskTextStyle, withColor } from '#/app/utils/text_style';
 import { AuthTitle } from './auth_title';
 import { useMoveToPhoneScreen } from './move_to_phone_screen';
 import './authorization.css';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { AppColor, cssColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
 import { AuthTitle } from './auth_title';
 
 /** The heading of the SMS code step and the number the code went to. */

@@ -1,7 +1,7 @@
 import { IonButton, IonInput } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PhoneRow } from '../../app/controls/phone_row';
+import { PhoneRow } from '#/app/controls/phone_row';
 import { AuthTitle } from './auth_title';
 import type { SignInForm } from './use_sign_in';
 

@@ -5,7 +5,7 @@ import {
   greenStatusStyle,
   redStatusStyle,
   whiteStatusStyle,
-} from '../../app/utils/text_style';
+} from '#/app/utils/text_style';
 import type { StatusField } from './filters_form';
 
 export interface StatusRow {

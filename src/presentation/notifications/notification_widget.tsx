@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { AppColor, cssColor, cssFillColor } from '../../app/theme/app_color';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
-import { RequestStatusDescription } from '../requests/request_status_description';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { AppColor, cssColor, cssFillColor } from '#/app/theme/app_color';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import { RequestStatusDescription } from '#/presentation/requests/request_status_description';
 
 export const NOTICE_TITLE = 'Изменение статуса';
 

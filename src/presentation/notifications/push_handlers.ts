@@ -4,14 +4,14 @@ import {
   type LocalNotificationDetails,
   type LocalNotificationsClient,
   type NotificationChannelSettings,
-} from '../../app/native/local_notifications';
+} from '#/app/native/local_notifications';
 import {
   pushMessaging,
   type PushMessage,
   type PushMessageStreams,
   type Unsubscribe,
-} from '../../app/native/push_messaging';
-import { logger, logText } from '../../core/logger';
+} from '#/app/native/push_messaging';
+import { logger, logText } from '#/core/logger';
 
 /** Every local notification says the same, whatever the push message said. */
 export const NOTIFICATION_TITLE = 'Уведомление';

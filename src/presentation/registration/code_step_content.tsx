@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, Ref } from 'react';
-import { BackBar } from '../../app/controls/back_bar';
-import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
-import { PinCodeInput, type PinCodeInputHandle } from '../../app/controls/pin_code_input';
-import { RegistrationTextTitle } from '../../app/controls/titles';
-import { AppColor, cssColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
+import { BackBar } from '#/app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { PinCodeInput, type PinCodeInputHandle } from '#/app/controls/pin_code_input';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
 import { kindTitle, type Presentation } from './registration_rules';
 import type { RegistrationStepProps } from './registration_step_props';
 import { useCodeStep } from './use_registration_steps';

@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import i18next from 'i18next';
 import { format } from 'date-fns';
-import { presentReactModal } from '../../app/controls/react_modal';
+import { presentReactModal } from '#/app/controls/react_modal';
 import { dayOfIsoText, ISSUE_DATE_HEADING } from './registration_rules';
 
 /**

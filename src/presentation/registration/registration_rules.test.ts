@@ -1,4 +1,4 @@
-import { IndividualModel } from '../../data/model/dto/individual_model';
+import { IndividualModel } from '#/data/model/dto/individual_model';
 import {
   ENTER_EMAIL,
   ENTER_PHONE,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { RegistrationParams, SubjectType, type Requisite } from '../../data/local/registration_params';
-import type { IndividualModel } from '../../data/model/dto/individual_model';
+import { RegistrationParams, SubjectType, type Requisite } from '#/data/local/registration_params';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
 
 export const ENTER_PHONE = 'Введите номер телефона';
 export const FIELDS_MISSING = 'Не все поля заполнены';

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/app_context';
-import { showErrorMessage } from '../../app/controls/alerts';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import type { PinCodeInputHandle } from '../../app/controls/pin_code_input';
-import { TextController } from '../../app/controls/text_controller';
-import { KeyboardAction } from '../../app/theme/app_theme';
-import { IS_INDIVIDUAL_KEY } from '../../app/utils/preference_keys';
-import { preferences } from '../../app/utils/preferences';
-import { useMounted } from '../../app/utils/use_mounted';
-import { useViewModel } from '../../core/view_model';
-import { ResponseState, type ViewState } from '../../core/view_state';
-import { IndividualModel } from '../../data/model/dto/individual_model';
-import { DEFAULT_COUNTRY_CODE } from '../authorization/use_sign_in';
+import { useNavigator } from '#/app/app_context';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import type { PinCodeInputHandle } from '#/app/controls/pin_code_input';
+import { TextController } from '#/app/controls/text_controller';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { IS_INDIVIDUAL_KEY } from '#/app/utils/preference_keys';
+import { preferences } from '#/app/utils/preferences';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState, type ViewState } from '#/core/view_state';
+import { IndividualModel } from '#/data/model/dto/individual_model';
+import { DEFAULT_COUNTRY_CODE } from '#/presentation/authorization/use_sign_in';
 import {
   checkPasswords,
   ENTER_PHONE,

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../app/navigation/app_navigator';
-import type { Request } from '../../data/model/dto/request';
+import type { AppNavigator } from '#/app/navigation/app_navigator';
+import type { Request } from '#/data/model/dto/request';
 import type { MenuStyle } from './row_menu';
 
 /**

@@ -1,10 +1,10 @@
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { Glyph } from '../../app/controls/glyph';
-import { LineView } from '../../app/controls/line_view';
-import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
-import type { Request } from '../../data/model/dto/request';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { Glyph } from '#/app/controls/glyph';
+import { LineView } from '#/app/controls/line_view';
+import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
+import type { Request } from '#/data/model/dto/request';
 import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
 import type { MenuStyle } from './row_menu';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import i18next from 'i18next';
-import { dateLocaleFor } from '../../app/utils/date_texts';
-import { DoubleFormatting } from '../../app/utils/double_formatting';
-import type { Request } from '../../data/model/dto/request';
+import { dateLocaleFor } from '#/app/utils/date_texts';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { Request } from '#/data/model/dto/request';
 import { RequestStatusDescription } from './request_status_description';
 
 export const ROW_DATE_PATTERN = 'd MMMM yyyy, HH:mm';

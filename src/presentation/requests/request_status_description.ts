@@ -1,6 +1,6 @@
-import type { AppImage } from '../../app/controls/app_images';
-import { tr } from '../../app/language/translation';
-import { AppColor, type Argb } from '../../app/theme/app_color';
+import type { AppImage } from '#/app/controls/app_images';
+import { tr } from '#/app/language/translation';
+import { AppColor, type Argb } from '#/app/theme/app_color';
 
 /** The send status of a request, as the service reports it. */
 export const SendStatus = {

@@ -1,12 +1,12 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StateBody } from '../../app/controls/placeholders';
-import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
-import { useTextScale } from '../../app/utils/use_text_scale';
-import { useListenable } from '../../core/change_notifier';
-import { offlineErrorText } from '../offline/offline_support';
-import type { Request } from '../../data/model/dto/request';
+import { StateBody } from '#/app/controls/placeholders';
+import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
+import { useTextScale } from '#/app/utils/use_text_scale';
+import { useListenable } from '#/core/change_notifier';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
 import { RequestRow, ROW_HEIGHT } from './request_row';
 import type { MenuStyle } from './row_menu';
 import type { RequestsScreenState } from './requests_screen_state';

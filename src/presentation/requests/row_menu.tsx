@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { overlayStack } from '../../app/navigation/overlay_stack';
-import { AppColor, cssColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
+import { overlayStack } from '#/app/navigation/overlay_stack';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
 import type { RowMenuEntry, RowMenuValue } from './row_menu_items';
 import './requests.css';
 

@@ -1,4 +1,4 @@
-import type { Request } from '../../data/model/dto/request';
+import type { Request } from '#/data/model/dto/request';
 import type { DetailActions } from './detail_navigation';
 import type { HistoryExportActions } from './history_export_navigation';
 import { SendStatus } from './request_status_description';

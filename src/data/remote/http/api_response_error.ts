@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import i18next from 'i18next';
-import { logger, maskSecrets, logText } from '../../../core/logger';
+import { logger, maskSecrets, logText } from '#/core/logger';
 
 /** One element of the "errors" list of a 422 answer. */
 export interface ServiceErrorItem {

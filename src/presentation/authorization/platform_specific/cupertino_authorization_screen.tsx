@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { BackBar } from '../../../app/controls/back_bar';
-import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
-import { SignInFields } from '../sign_in_fields';
-import { useSignIn } from '../use_sign_in';
-import '../authorization.css';
+import { BackBar } from '#/app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { SignInFields } from '#/presentation/authorization/sign_in_fields';
+import { useSignIn } from '#/presentation/authorization/use_sign_in';
+import '#/presentation/authorization/authorization.css';
 
 /** iOS style: fixed content, grey rounded boxes, a full-width blue "Войти". */
 export function CupertinoAuthorizationScreen(): ReactElement {

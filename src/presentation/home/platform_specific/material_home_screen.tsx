@@ -1,11 +1,14 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { useDataProvider, useNavigator } from '../../../app/app_context';
-import { useListenable } from '../../../core/change_notifier';
-import { setupMaterialInteractedMessage, useInteractedMessageSetup } from '../../notifications/push_handlers';
-import { HomePageFrame } from '../home_page_frame';
-import '../home.css';
-import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '../home_pages';
+import { useDataProvider, useNavigator } from '#/app/app_context';
+import { useListenable } from '#/core/change_notifier';
+import {
+  setupMaterialInteractedMessage,
+  useInteractedMessageSetup,
+} from '#/presentation/notifications/push_handlers';
+import { HomePageFrame } from '#/presentation/home/home_page_frame';
+import '#/presentation/home/home.css';
+import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '#/presentation/home/home_pages';
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';

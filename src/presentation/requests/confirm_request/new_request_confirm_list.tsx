@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { HeaderRow, IngredientLine, linesSum, RequestLinesList } from '../detail/request_lines';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import {
+  HeaderRow,
+  IngredientLine,
+  linesSum,
+  RequestLinesList,
+} from '#/presentation/requests/detail/request_lines';
 
 /** Customer, line count, the new sum and the comment. */
 function ConfirmHeader({ detail }: { detail: RequestDetail }): ReactElement {

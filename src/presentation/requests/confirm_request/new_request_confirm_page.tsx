@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { BackBar } from '#/app/controls/back_bar';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 import { NewRequestConfirmList } from './new_request_confirm_list';
 import { useNewRequestConfirm, type ConfirmPresentation } from './use_new_request_confirm';
 import './new_request_confirm.css';

@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
+import { useNavigator } from '#/app/app_context';
 import {
   CONFIRM_ROLE,
   DEFAULT_ACTION_CLASS,
   presentAlert,
   showCupertinoOkMessage,
   showMaterialOkMessage,
-} from '../../../app/controls/alerts';
-import { requireConnection } from '../../../app/controls/connection_alert';
-import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
-import { KeyboardAction } from '../../../app/theme/app_theme';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useViewModel } from '../../../core/view_model';
-import type { ViewState } from '../../../core/view_state';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { SEND_FAILED } from '../detail/use_request_detail';
+} from '#/app/controls/alerts';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { VeskCupertinoDialog, VeskMaterialDialog } from '#/app/controls/vesk_dialogs';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import type { ViewState } from '#/core/view_state';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import { SEND_FAILED } from '#/presentation/requests/detail/use_request_detail';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
 
 export type ConfirmPresentation = 'md' | 'ios';

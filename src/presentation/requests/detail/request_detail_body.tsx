@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { StateBody } from '../../../app/controls/placeholders';
-import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { offlineErrorText } from '../../offline/offline_support';
-import type { Request } from '../../../data/model/dto/request';
+import { BackBar } from '#/app/controls/back_bar';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { StateBody } from '#/app/controls/placeholders';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';
 import {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 import { HeaderRow, IngredientLine, linesSum, RequestLinesList } from './request_lines';
 
 /** Number, line count, customer, sum and description. */

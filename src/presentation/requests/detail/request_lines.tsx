@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LineView } from '../../../app/controls/line_view';
-import { VirtualList } from '../../../app/controls/virtual_list';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetailIngredient } from '../../../data/model/dto/request_detail';
+import { LineView } from '#/app/controls/line_view';
+import { VirtualList } from '#/app/controls/virtual_list';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import './request_lines.css';
 
 /** What the header shows as the request's sum: price × count over every line (not the lines' totals). */

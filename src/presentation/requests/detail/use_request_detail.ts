@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
-import { showCupertinoOkMessage, showMaterialOkMessage } from '../../../app/controls/alerts';
-import { requireConnection } from '../../../app/controls/connection_alert';
-import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
-import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../../app/controls/input_dialogs';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
-import { useNetworkChange } from '../../../app/native/network_status';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useViewModel } from '../../../core/view_model';
-import { ResponseState } from '../../../core/view_state';
-import type { Request } from '../../../data/model/dto/request';
+import { useNavigator } from '#/app/app_context';
+import { showCupertinoOkMessage, showMaterialOkMessage } from '#/app/controls/alerts';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '#/app/controls/input_dialogs';
+import { VeskCupertinoDialog, VeskMaterialDialog } from '#/app/controls/vesk_dialogs';
+import { useNetworkChange } from '#/app/native/network_status';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { Request } from '#/data/model/dto/request';
 import { RequestDetailViewModel, type ActionFailure } from './request_detail_viewmodel';
 
 export type DetailPresentation = 'md' | 'ios';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { useContentScrollElement } from '../../../app/controls/virtual_list';
-import { useViewModel } from '../../../core/view_model';
+import { BackBar } from '#/app/controls/back_bar';
+import { useContentScrollElement } from '#/app/controls/virtual_list';
+import { useViewModel } from '#/core/view_model';
 import { HistoryBody } from './history_list';
 import { HistoryRequestViewModel } from './history_viewmodel';
 import './history.css';

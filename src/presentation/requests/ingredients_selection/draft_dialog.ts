@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, presentAlert } from '../../../app/controls/alerts';
-import { tr } from '../../../app/language/translation';
-import { savedAtText } from '../../../app/utils/date_texts';
+import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, presentAlert } from '#/app/controls/alerts';
+import { tr } from '#/app/language/translation';
+import { savedAtText } from '#/app/utils/date_texts';
 import type { EditorPresentation } from './use_ingredients_editor';
 
 const START_AGAIN_ROLE = 'start_again';

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
-import { VirtualList } from '../../../app/controls/virtual_list';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import { offlineErrorText } from '../../offline/offline_support';
-import type { Request } from '../../../data/model/dto/request';
-import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
+import { BackBar } from '#/app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { EmptyScreen, StateBody } from '#/app/controls/placeholders';
+import { VirtualList } from '#/app/controls/virtual_list';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import { NumberBox } from './number_box';
 import {
   useIngredientsEditor,

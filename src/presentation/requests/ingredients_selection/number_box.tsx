@@ -1,5 +1,5 @@
 import type { ChangeEvent, ReactElement } from 'react';
-import { ReplaceCommaFormatter } from '../../../core/replace_comma_formatter';
+import { ReplaceCommaFormatter } from '#/core/replace_comma_formatter';
 import { materialNumberFilter } from './ingredient_fields';
 import type { EditorPresentation } from './use_ingredients_editor';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/app_context';
-import { KeyboardAction } from '../../../app/theme/app_theme';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useListenable } from '../../../core/change_notifier';
-import { useViewModel } from '../../../core/view_model';
-import { ResponseState } from '../../../core/view_state';
-import type { Request } from '../../../data/model/dto/request';
-import { RequestDetailViewModel } from '../detail/request_detail_viewmodel';
+import { useNavigator } from '#/app/app_context';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useListenable } from '#/core/change_notifier';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetailViewModel } from '#/presentation/requests/detail/request_detail_viewmodel';
 import { askContinueDraft } from './draft_dialog';
 import { EditorDraftKeeper } from './editor_draft_keeper';
 import { IngredientsEditorState } from './ingredient_fields';
@@ -65,13 +65,13 @@ export function useIngredientsEditor(
     // The editor stays as it is under the confirmation; it does not wait for it.
     if (presentation === 'md') {
       void navigator.pushModule(
-        () => import('../confirm_request/new_request_confirm_screen'),
+        () => import('#/presentation/requests/confirm_request/new_request_confirm_screen'),
         (m) => <m.NewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
         { transition: 'md' },
       );
     } else {
       void navigator.pushModule(
-        () => import('../platform_specific/cupertino_new_request_confirm_screen'),
+        () => import('#/presentation/requests/platform_specific/cupertino_new_request_confirm_screen'),
         (m) => <m.CupertinoNewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
         { transition: 'ios' },
       );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HistoryPage } from '../history/history_page';
+import { HistoryPage } from '#/presentation/requests/history/history_page';
 
 /** iOS style: an iOS navigation bar. */
 export function CupertinoHistoryScreen({ requestId }: { requestId: string }): ReactElement {

@@ -2,11 +2,11 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { shareOutline, shareSocial } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { Glyph } from '../../../app/controls/glyph';
-import { StateBody } from '../../../app/controls/placeholders';
-import { AppColor, MaterialColor, type Argb } from '../../../app/theme/app_color';
-import type { ExportKind } from '../../../domain/export/document_format';
+import { BackBar } from '#/app/controls/back_bar';
+import { Glyph } from '#/app/controls/glyph';
+import { StateBody } from '#/app/controls/placeholders';
+import { AppColor, MaterialColor, type Argb } from '#/app/theme/app_color';
+import type { ExportKind } from '#/domain/export/document_format';
 import { useDocumentViewer } from './use_document_viewer';
 import './viewer.css';
 

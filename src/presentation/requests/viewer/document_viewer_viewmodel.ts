@@ -1,9 +1,9 @@
-import { SecureStorage } from '../../../app/utils/secure_storage';
-import { ViewModel } from '../../../core/view_model';
-import { ResponseState, ViewState } from '../../../core/view_state';
-import type { PdfModel } from '../../../data/local/export_models';
-import type { DocumentFolder } from '../../../app/utils/stored_documents';
-import { ExportFailure } from '../../../domain/export/export_protocol';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import type { PdfModel } from '#/data/local/export_models';
+import type { DocumentFolder } from '#/app/utils/stored_documents';
+import { ExportFailure } from '#/domain/export/export_protocol';
 import { sizeText } from './size_text';
 
 const PDF_KEY = 'pdf';

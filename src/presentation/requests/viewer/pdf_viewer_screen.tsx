@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { isIos } from '../../../app/platform';
-import { CupertinoPDFViewerScreen } from '../platform_specific/cupertino_pdf_viewer_screen';
-import { PDFAndroidViewerScreen } from '../platform_specific/material_pdf_viewer_screen';
+import { isIos } from '#/app/platform';
+import { CupertinoPDFViewerScreen } from '#/presentation/requests/platform_specific/cupertino_pdf_viewer_screen';
+import { PDFAndroidViewerScreen } from '#/presentation/requests/platform_specific/material_pdf_viewer_screen';
 
 export { CupertinoPDFViewerScreen, PDFAndroidViewerScreen };
 

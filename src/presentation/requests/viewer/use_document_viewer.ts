@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { showErrorMessage } from '../../../app/controls/alerts';
-import { openDocument } from '../../../app/native/file_opener';
-import { shareFile } from '../../../app/native/share_sheet';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useTokenExpiredMixin } from '../../../app/controls/token_expired_mixin';
-import { useViewModel } from '../../../core/view_model';
-import { DOCUMENT_FORMATS, type ExportKind } from '../../../domain/export/document_format';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { openDocument } from '#/app/native/file_opener';
+import { shareFile } from '#/app/native/share_sheet';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import { useViewModel } from '#/core/view_model';
+import { DOCUMENT_FORMATS, type ExportKind } from '#/domain/export/document_format';
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { XLSViewerViewModel } from './xls_viewer_viewmodel';
