@@ -11,7 +11,7 @@ import {
   recordCloses,
   settle,
   tapBackdrop,
-} from './test_overlays';
+} from '#/test/overlays';
 
 const alert = (): HTMLIonAlertElement => {
   const element = document.querySelector('ion-alert');

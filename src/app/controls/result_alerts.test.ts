@@ -5,7 +5,7 @@ import { FakeSecureStore } from '#/test/fake_secure_store';
 import { LoginInfo } from '#/app/utils/login_info';
 import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
 import { screenAlerts } from './alerts';
-import { closeAllOverlays, initRussian, pressButton } from './test_overlays';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
 import { checkTokenError } from './token_expired_mixin';
 
 const shownAlert = () => document.querySelector('ion-alert');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { AppContext, type AppServices } from '#/app/app_context';
-import { closeAllOverlays, initRussian, pressButton } from '#/app/controls/test_overlays';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
 import { injector, typeToken } from '#/app/di/lookup';
 import { setPlatformForTesting } from '#/app/platform';
 import type { Filter } from '#/data/model/dto/filter';

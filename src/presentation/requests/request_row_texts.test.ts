@@ -1,4 +1,4 @@
-import { initRussian } from '#/app/controls/test_overlays';
+import { initRussian } from '#/test/overlays';
 import { request } from '#/test/fake_requests_service';
 import { RequestRowTexts } from './request_row_texts';
 

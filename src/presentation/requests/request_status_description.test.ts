@@ -1,4 +1,4 @@
-import { initRussian } from '#/app/controls/test_overlays';
+import { initRussian } from '#/test/overlays';
 import { AppColor } from '#/app/theme/app_color';
 import { RequestStatusDescription } from './request_status_description';
 

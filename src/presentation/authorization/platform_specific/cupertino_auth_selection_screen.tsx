@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { VeskCancelButton } from '#/app/controls/buttons';
 import { entryText } from '#/app/language/locale_texts';
 import {
-  AuthSelectionBody,
+  AuthSelectionContent,
   type RegistrationChoiceButton,
-} from '#/presentation/authorization/auth_selection_body';
+} from '#/presentation/authorization/auth_selection_content';
 
 const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => (
   <VeskCancelButton title={entryText(kind)} onPress={onPress} />
@@ -18,7 +18,7 @@ export function CupertinoAuthSelectionScreen(): ReactElement {
       <IonHeader className="cupertino-nav-bar">
         <IonToolbar />
       </IonHeader>
-      <AuthSelectionBody ChoiceButton={ChoiceButton} />
+      <AuthSelectionContent ChoiceButton={ChoiceButton} />
     </IonPage>
   );
 }

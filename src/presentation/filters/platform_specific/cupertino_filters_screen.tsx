@@ -5,7 +5,7 @@ import { AssetIcon } from '#/app/controls/asset_icon';
 import { BottomSheetItems } from '#/app/controls/bottom_sheet_items';
 import { Glyph } from '#/app/controls/glyph';
 import { AppColor, cssColor } from '#/app/theme/app_color';
-import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_body';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_page';
 import { withCupertinoDateSwitch } from '#/presentation/filters/filters_form';
 import { CUPERTINO_STATUS_ROWS } from '#/presentation/filters/status_rows';
 import type { FiltersScreenState } from '#/presentation/filters/use_filters_screen';

@@ -5,7 +5,7 @@ import { Glyph } from '#/app/controls/glyph';
 import { LineView } from '#/app/controls/line_view';
 import { useMounted } from '#/app/utils/use_mounted';
 import type { Supplier } from '#/data/model/dto/filter';
-import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_body';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_page';
 import { withMaterialDateSwitch } from '#/presentation/filters/filters_form';
 import { MATERIAL_STATUS_ROWS } from '#/presentation/filters/status_rows';
 import type { FiltersScreenState } from '#/presentation/filters/use_filters_screen';

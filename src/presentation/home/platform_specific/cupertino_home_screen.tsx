@@ -14,7 +14,11 @@ import {
 } from '#/presentation/notifications/push_handlers';
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
-import { NotificationsPage, ProfilePage, RequestsPage } from '#/presentation/home/home_pages';
+import {
+  LazyNotificationsScreen,
+  LazyProfileScreen,
+  LazyRequestsScreen,
+} from '#/presentation/home/lazy_home_screens';
 import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
@@ -35,11 +39,11 @@ const tabLabelFont = (points: number): string => `min(${rem(points)}, ${points *
 function pageView(page: HomePage): ReactElement {
   switch (page) {
     case 'notifications':
-      return <NotificationsPage />;
+      return <LazyNotificationsScreen />;
     case 'requests':
-      return <RequestsPage />;
+      return <LazyRequestsScreen />;
     case 'profile':
-      return <ProfilePage />;
+      return <LazyProfileScreen />;
   }
 }
 

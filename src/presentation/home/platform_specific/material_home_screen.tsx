@@ -8,7 +8,11 @@ import {
 } from '#/presentation/notifications/push_handlers';
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
-import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '#/presentation/home/home_pages';
+import {
+  LazyMaterialRequestsScreen,
+  LazyNotificationsScreen,
+  LazyProfileScreen,
+} from '#/presentation/home/lazy_home_screens';
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
@@ -18,11 +22,11 @@ export class UnsupportedOperationError extends Error {
 export function materialHomePage(index: number): ReactElement {
   switch (index) {
     case 0:
-      return <MaterialRequestsPage />;
+      return <LazyMaterialRequestsScreen />;
     case 1:
-      return <NotificationsPage />;
+      return <LazyNotificationsScreen />;
     case 2:
-      return <ProfilePage />;
+      return <LazyProfileScreen />;
     default:
       throw new UnsupportedOperationError('index is out of bound');
   }
@@ -47,7 +51,7 @@ export function MaterialHomeScreen(): ReactElement {
   return (
     <IonPage className="home-screen">
       <HomePageFrame>
-        {openNotifications ? <NotificationsPage /> : materialHomePage(dataProvider.index)}
+        {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
   );

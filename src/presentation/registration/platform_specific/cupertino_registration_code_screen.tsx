@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CodeStepPage } from '#/presentation/registration/code_step_content';
+import { CodeStepPage } from '#/presentation/registration/code_step_page';
 import type { RegistrationStepProps } from '#/presentation/registration/registration_step_props';
 
 /** iOS style: the keyboard opens when the user taps a cell. */

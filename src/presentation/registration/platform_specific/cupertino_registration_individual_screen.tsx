@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { showIssueDatePicker } from '#/presentation/registration/issue_date_picker';
 import { FieldList, IssueDateBox } from '#/presentation/registration/registration_form_fields';
-import { RegistrationButton, RegistrationPage } from '#/presentation/registration/registration_page';
+import { RegistrationButton, RegistrationPage } from '#/presentation/registration/registration_pages';
 import { INDIVIDUAL_TITLE } from '#/presentation/registration/registration_rules';
 import { useIndividualForm } from '#/presentation/registration/use_registration_form';
 import type { RegistrationIndividualFormProps } from './material_registration_individual_screen';

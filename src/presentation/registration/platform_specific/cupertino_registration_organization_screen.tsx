@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { IndividualModel } from '#/data/model/dto/individual_model';
-import { OrganizationStepPage } from '#/presentation/registration/registration_page';
+import { OrganizationStepPage } from '#/presentation/registration/registration_pages';
 
 /** iOS style: the organization's details under one heading. */
 export function CupertinoRegistrationOrganizationScreen({ model }: { model: IndividualModel }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RegistrationTextInput } from '#/app/controls/text_inputs';
 import { RegistrationTextTitle } from '#/app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_page';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
 
 /** iOS style: a section each for the name, the phone and the e-mail; the e-mail may stay empty. */
 export function CupertinoRegistrationPhoneScreen(): ReactElement {

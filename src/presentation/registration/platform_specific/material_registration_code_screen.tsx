@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CodeStepPage } from '#/presentation/registration/code_step_content';
+import { CodeStepPage } from '#/presentation/registration/code_step_page';
 import type { RegistrationStepProps } from '#/presentation/registration/registration_step_props';
 
 /** Android style: the cells take the focus at once, so the keyboard opens with the screen. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { MaterialRegistrationTextInput } from '#/app/controls/text_inputs';
 import { RegistrationTextTitle } from '#/app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_page';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
 
 /** Android style: the legal entity's phone and e-mail under "Контактные данные". */
 export function MaterialRegistrationPhoneLegalScreen(): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { MaterialRegistrationTextInput } from '#/app/controls/text_inputs';
 import { RegistrationTextTitle } from '#/app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_page';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
 
 /** Android style: one "Контактные данные" section; the e-mail is required too. */
 export function MaterialRegistrationPhoneScreen(): ReactElement {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppContext, type AppServices } from '#/app/app_context';
-import { closeAllOverlays, initRussian, pressButton, settle } from '#/app/controls/test_overlays';
+import { closeAllOverlays, initRussian, pressButton, settle } from '#/test/overlays';
 import { injector, typeToken } from '#/app/di/lookup';
 import { overlayStack } from '#/app/navigation/overlay_stack';
 import { setPlatformForTesting, type Platform } from '#/app/platform';

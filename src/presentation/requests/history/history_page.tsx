@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackBar } from '#/app/controls/back_bar';
 import { useContentScrollElement } from '#/app/controls/virtual_list';
 import { useViewModel } from '#/core/view_model';
-import { HistoryBody } from './history_list';
+import { HistoryBody } from './history_body';
 import { HistoryRequestViewModel } from './history_viewmodel';
 import './history.css';
 

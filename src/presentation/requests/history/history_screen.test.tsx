@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppContext, type AppServices } from '#/app/app_context';
-import { initRussian } from '#/app/controls/test_overlays';
+import { initRussian } from '#/test/overlays';
 import { injector, typeToken } from '#/app/di/lookup';
 import { setPlatformForTesting, type Platform } from '#/app/platform';
 import type { HistoryRequest } from '#/data/model/dto/history_request';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppContext, type AppServices } from '#/app/app_context';
-import { initRussian } from '#/app/controls/test_overlays';
+import { initRussian } from '#/test/overlays';
 import { injector, typeToken } from '#/app/di/lookup';
 import { setPlatformForTesting, type Platform } from '#/app/platform';
 import type { Request } from '#/data/model/dto/request';

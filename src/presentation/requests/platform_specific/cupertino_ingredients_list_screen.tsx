@@ -8,7 +8,7 @@ import {
   EditorContent,
   IngredientLine,
   IngredientsEditorPage,
-} from '#/presentation/requests/ingredients_selection/ingredients_editor_body';
+} from '#/presentation/requests/ingredients_selection/ingredients_editor_page';
 import { SwipeToDelete } from '#/presentation/requests/ingredients_selection/swipe_to_delete';
 import type { IngredientsEditorScreen } from '#/presentation/requests/ingredients_selection/use_ingredients_editor';
 

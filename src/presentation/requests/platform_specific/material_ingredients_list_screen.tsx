@@ -11,7 +11,7 @@ import {
   EditorContent,
   IngredientLine,
   IngredientsEditorPage,
-} from '#/presentation/requests/ingredients_selection/ingredients_editor_body';
+} from '#/presentation/requests/ingredients_selection/ingredients_editor_page';
 import type { IngredientsEditorScreen } from '#/presentation/requests/ingredients_selection/use_ingredients_editor';
 
 function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {

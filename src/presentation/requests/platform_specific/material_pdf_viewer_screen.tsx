@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { DarkMode } from '#/app/theme/app_theme';
-import { MaterialDocumentViewer } from '#/presentation/requests/viewer/document_viewer_pages';
+import { MaterialDocumentViewer } from './material_document_viewer';
 
 /** Android style PDF viewer; off Android it keeps its content under the iOS bar. */
 export function PDFAndroidViewerScreen({ requestId }: { requestId: string }): ReactElement {

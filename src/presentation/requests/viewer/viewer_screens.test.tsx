@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppContext, type AppServices } from '#/app/app_context';
-import { closeAllOverlays, initRussian, pressButton } from '#/app/controls/test_overlays';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
 import { openDocument } from '#/app/native/file_opener';
 import { shareFile } from '#/app/native/share_sheet';
 import { setPlatformForTesting, type Platform } from '#/app/platform';

@@ -5,7 +5,7 @@ import { AppColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
 import { VeskTextStyle, withColor } from '#/app/utils/text_style';
 import { AuthTitle } from './auth_title';
-import { useMoveToPhoneScreen } from './move_to_phone_screen';
+import { useMoveToPhoneScreen } from './use_move_to_phone_screen';
 import './authorization.css';
 
 export interface RegistrationChoiceButton {
@@ -13,7 +13,7 @@ export interface RegistrationChoiceButton {
 }
 
 /** The entry screen's content; the two presentations differ in the choice buttons. */
-export function AuthSelectionBody({
+export function AuthSelectionContent({
   ChoiceButton,
 }: {
   ChoiceButton: RegistrationChoiceButton;
