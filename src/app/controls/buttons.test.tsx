@@ -48,16 +48,24 @@ describe('buttons', () => {
 
 describe('VeskPrimaryButton', () => {
   it.each([
-    [true, 'vesk-accept-button', 'vesk-material-button'],
-    [false, 'vesk-material-button', 'vesk-accept-button'],
-  ])('with ios %s draws the %s and calls back once per press', (ios, shown, absent) => {
-    const onPress = vi.fn();
-    const { container } = render(
-      <VeskPrimaryButton ios={ios} title="Go" materialColor={AppColor.blue} onPress={onPress} />,
-    );
-    expect(container.querySelector(`.${shown}`)).not.toBeNull();
-    expect(container.querySelector(`.${absent}`)).toBeNull();
-    fireEvent.click(screen.getByText('Go'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    ['ios', 'vesk-accept-button', 'vesk-material-button'],
+    ['md', 'vesk-material-button', 'vesk-accept-button'],
+  ] as const)(
+    'in the %s presentation draws the %s and calls back once per press',
+    (presentation, shown, absent) => {
+      const onPress = vi.fn();
+      const { container } = render(
+        <VeskPrimaryButton
+          presentation={presentation}
+          title="Go"
+          materialColor={AppColor.blue}
+          onPress={onPress}
+        />,
+      );
+      expect(container.querySelector(`.${shown}`)).not.toBeNull();
+      expect(container.querySelector(`.${absent}`)).toBeNull();
+      fireEvent.click(screen.getByText('Go'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

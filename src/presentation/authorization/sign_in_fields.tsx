@@ -2,11 +2,18 @@ import { IonButton, IonInput } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PhoneRow } from '#/app/controls/phone_row';
+import type { Presentation } from '#/app/presentation';
 import { AuthTitle } from './auth_title';
 import type { SignInForm } from './use_sign_in';
 
 /** The sign-in form above its button: heading, phone row, password and the way to recovery. */
-export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'ios' }): ReactElement {
+export function SignInFields({
+  form,
+  presentation,
+}: {
+  form: SignInForm;
+  presentation: Presentation;
+}): ReactElement {
   const { t } = useTranslation();
   return (
     <>
@@ -18,8 +25,8 @@ export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'i
         onPhoneChange={form.setPhone}
       />
       <IonInput
-        mode={mode}
-        className={`auth-password auth-password-${mode}`}
+        mode={presentation}
+        className={`auth-password auth-password-${presentation}`}
         type="password"
         placeholder="Пароль"
         aria-label="Пароль"
@@ -31,7 +38,7 @@ export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'i
       />
       <div className="auth-forget">
         <IonButton
-          mode={mode}
+          mode={presentation}
           fill="clear"
           className="auth-text-button"
           onClick={form.navigateRestorePassword}

@@ -8,6 +8,7 @@ import { StateBody } from '#/app/controls/placeholders';
 import { DarkMode } from '#/app/theme/app_theme';
 import type { ViewState } from '#/core/view_state';
 import type { Filter } from '#/data/model/dto/filter';
+import type { Presentation } from '#/app/presentation';
 import type { FiltersForm } from './filters_form';
 import { dateRowStyle, type StatusRow } from './status_rows';
 import { useFiltersScreen, type FiltersScreenState } from './use_filters_screen';
@@ -31,7 +32,7 @@ export function FiltersPage({
   applyGlyph,
   form,
 }: {
-  presentation: 'md' | 'ios';
+  presentation: Presentation;
   /** The check mark that applies the filters, in the bar's style. */
   applyGlyph: ReactElement;
   form: (screen: FiltersScreenState) => ReactElement;
@@ -41,7 +42,7 @@ export function FiltersPage({
   return (
     <IonPage className={`filters-screen filters-screen-${presentation}`}>
       <BackBar
-        ios={presentation === 'ios'}
+        presentation={presentation}
         title={t('filters')}
         end={
           <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>

@@ -9,7 +9,8 @@ import { HomePageBar } from '#/app/controls/home_page_bar';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { StateBody } from '#/app/controls/placeholders';
 import { ProfileTextTitle } from '#/app/controls/titles';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '#/app/controls/vesk_dialogs';
+import { showConfirmDialog } from '#/app/controls/presentation_dialogs';
+import { VeskCupertinoDialog } from '#/app/controls/vesk_dialogs';
 import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
 import { VeskBoxDecoration, veskMaterialBoxDecoration } from '#/app/utils/box_decoration';
@@ -132,20 +133,16 @@ export function ProfileScreen(): ReactElement {
   };
 
   const showLogoutDialog = () => {
-    const message = 'Выйти из аккаунта?';
-    if (android) {
-      void VeskMaterialDialog.show(
-        DIALOG_TITLE,
-        message,
-        t('cancel').toUpperCase(),
-        'Выйти'.toUpperCase(),
-        () => {
-          void quitApp();
-        },
-      );
-    } else {
-      void VeskCupertinoDialog.show(DIALOG_TITLE, message, 'OK', t('cancel'), () => void quitApp());
-    }
+    void showConfirmDialog(
+      android ? 'md' : 'ios',
+      {
+        title: DIALOG_TITLE,
+        message: 'Выйти из аккаунта?',
+        confirmLabel: { md: 'Выйти', ios: 'OK' },
+        dismissLabel: t('cancel'),
+      },
+      () => void quitApp(),
+    );
   };
 
   const showRemoveDialog = () => {

@@ -6,7 +6,8 @@ import { PinCodeInput, type PinCodeInputHandle } from '#/app/controls/pin_code_i
 import { RegistrationTextTitle } from '#/app/controls/titles';
 import { AppColor, cssColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
-import { kindTitle, type Presentation } from './registration_rules';
+import type { Presentation } from '#/app/presentation';
+import { kindTitle } from './registration_rules';
 import type { RegistrationStepProps } from './registration_step_props';
 import { useCodeStep } from './use_registration_steps';
 import './registration.css';
@@ -42,7 +43,7 @@ export function CodeStepPage({
   const { pin, sendSmsCode } = useCodeStep(model, individual, presentation);
   return (
     <IonPage className="registration-screen registration-code-screen">
-      <BackBar ios={presentation === 'ios'} title={kindTitle(individual)} />
+      <BackBar presentation={presentation} title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <CodeStepContent
           phone={model.phone ?? ''}

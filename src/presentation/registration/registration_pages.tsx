@@ -9,8 +9,9 @@ import { RegistrationTextTitle } from '#/app/controls/titles';
 import { AppColor } from '#/app/theme/app_color';
 import { useViewModel } from '#/core/view_model';
 import type { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
 import { FieldList, StepTextInput } from './registration_form_fields';
-import { kindTitle, LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING, type Presentation } from './registration_rules';
+import { kindTitle, LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING } from './registration_rules';
 import type { RegistrationStepProps } from './registration_step_props';
 import { RegistrationViewModel } from './registration_viewmodel';
 import { useOrganizationForm } from './use_registration_form';
@@ -37,7 +38,7 @@ export function RegistrationPage({
 }: RegistrationPageProps): ReactElement {
   return (
     <IonPage className={`registration-screen registration-${step}-screen`}>
-      <BackBar ios={presentation === 'ios'} title={title} />
+      <BackBar presentation={presentation} title={title} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className={`registration-form registration-form-${presentation}`}>{children}</div>
       </IonContent>
@@ -63,7 +64,7 @@ export function RegistrationButton({
   const ios = presentation === 'ios';
   return (
     <VeskPrimaryButton
-      ios={ios}
+      presentation={presentation}
       title={ios ? title : title.toUpperCase()}
       materialColor={AppColor.blue}
       onPress={onPress}

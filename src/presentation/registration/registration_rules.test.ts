@@ -1,4 +1,5 @@
 import { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
 import {
   ENTER_EMAIL,
   ENTER_PHONE,
@@ -12,7 +13,6 @@ import {
   organizationRegistration,
   phoneStepProblem,
   type PhoneStepInput,
-  type Presentation,
 } from './registration_rules';
 
 const filled: PhoneStepInput = {

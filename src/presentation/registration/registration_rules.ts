@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { RegistrationParams, SubjectType, type Requisite } from '#/data/local/registration_params';
 import type { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
 
 export const ENTER_PHONE = 'Введите номер телефона';
 export const FIELDS_MISSING = 'Не все поля заполнены';
@@ -13,8 +14,6 @@ export const LEGAL_ENTITY_TITLE = 'Юр. лицо';
 
 /** The service's code for a phone that already has an account. */
 export const PHONE_TAKEN_CODE = 201;
-
-export type Presentation = 'ios' | 'md';
 
 export const kindTitle = (individual: boolean): string =>
   individual ? INDIVIDUAL_TITLE : LEGAL_ENTITY_TITLE;

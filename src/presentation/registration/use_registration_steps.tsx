@@ -12,6 +12,7 @@ import { useViewModel } from '#/core/view_model';
 import { ResponseState, type ViewState } from '#/core/view_state';
 import { IndividualModel } from '#/data/model/dto/individual_model';
 import { DEFAULT_COUNTRY_CODE } from '#/presentation/authorization/use_sign_in';
+import type { Presentation } from '#/app/presentation';
 import {
   checkPasswords,
   ENTER_PHONE,
@@ -20,7 +21,6 @@ import {
   PHONE_TAKEN,
   PHONE_TAKEN_CODE,
   phoneStepProblem,
-  type Presentation,
 } from './registration_rules';
 import { RegistrationViewModel } from './registration_viewmodel';
 

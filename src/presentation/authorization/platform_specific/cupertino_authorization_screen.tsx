@@ -11,10 +11,10 @@ export function CupertinoAuthorizationScreen(): ReactElement {
   const form = useSignIn();
   return (
     <IonPage className="authorization-screen">
-      <BackBar ios />
+      <BackBar presentation="ios" />
       <IonContent className="auth-content" scrollY={false} onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-ios">
-          <SignInFields form={form} mode="ios" />
+          <SignInFields form={form} presentation="ios" />
           <IonButton
             mode="ios"
             expand="block"

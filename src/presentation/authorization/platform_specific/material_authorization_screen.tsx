@@ -15,10 +15,10 @@ export function MaterialAuthorizationScreen(): ReactElement {
   const form = useSignIn();
   return (
     <IonPage className="authorization-screen">
-      <BackBar ios={false} />
+      <BackBar presentation="md" />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-md">
-          <SignInFields form={form} mode="md" />
+          <SignInFields form={form} presentation="md" />
           <VeskMaterialButton
             title={t('login')}
             color={AppColor.blue}

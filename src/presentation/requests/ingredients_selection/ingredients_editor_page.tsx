@@ -10,12 +10,9 @@ import { DoubleFormatting } from '#/app/utils/double_formatting';
 import { offlineErrorText } from '#/presentation/offline/offline_support';
 import type { Request } from '#/data/model/dto/request';
 import type { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import type { Presentation } from '#/app/presentation';
 import { NumberBox } from './number_box';
-import {
-  useIngredientsEditor,
-  type EditorPresentation,
-  type IngredientsEditorScreen,
-} from './use_ingredients_editor';
+import { useIngredientsEditor, type IngredientsEditorScreen } from './use_ingredients_editor';
 import './ingredients.css';
 
 /** The body for the detail's view state; `content` draws the editor of the presentation. */
@@ -48,13 +45,13 @@ export function IngredientsEditorPage({
 }: {
   request: Request;
   onCompleted: () => void;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   editor: (screen: IngredientsEditorScreen, detail: RequestDetail) => ReactNode;
 }): ReactElement {
   const screen = useIngredientsEditor(request, onCompleted, presentation);
   return (
     <IonPage className={`ingredients-screen ingredients-screen-${presentation}`}>
-      <BackBar ios={presentation === 'ios'} title={EDITOR_TITLE} />
+      <BackBar presentation={presentation} title={EDITOR_TITLE} />
       <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <IonContent className="ingredients-page-content" scrollY={false}>
         <IngredientsEditorBody screen={screen} content={(detail) => editor(screen, detail)} />
@@ -69,7 +66,7 @@ function EditorComment({
   presentation,
 }: {
   screen: IngredientsEditorScreen;
-  presentation: EditorPresentation;
+  presentation: Presentation;
 }): ReactElement {
   const { t } = useTranslation();
   const fieldId = useId();
@@ -92,7 +89,7 @@ function EditorComment({
 }
 
 /** A line whose title fits on one row; the two boxes set its height. Others are measured. */
-const LINE_HEIGHT: Record<EditorPresentation, number> = { md: 83, ios: 107 };
+const LINE_HEIGHT: Record<Presentation, number> = { md: 83, ios: 107 };
 const lineKey = (line: RequestDetailIngredient): string => line.id;
 
 /**
@@ -108,7 +105,7 @@ export function EditorContent({
   next,
 }: {
   screen: IngredientsEditorScreen;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   lines: readonly RequestDetailIngredient[];
   renderLine: (line: RequestDetailIngredient, index: number) => ReactNode;
   next: ReactNode;
@@ -144,7 +141,7 @@ export function IngredientLine({
   screen: IngredientsEditorScreen;
   line: RequestDetailIngredient;
   index: number;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   children?: ReactNode;
 }): ReactElement {
   const { fields } = screen;

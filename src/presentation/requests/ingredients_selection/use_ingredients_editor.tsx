@@ -7,21 +7,16 @@ import { useViewModel } from '#/core/view_model';
 import { ResponseState } from '#/core/view_state';
 import type { Request } from '#/data/model/dto/request';
 import { RequestDetailViewModel } from '#/presentation/requests/detail/request_detail_viewmodel';
+import type { Presentation } from '#/app/presentation';
 import { askContinueDraft } from './draft_dialog';
 import { EditorDraftKeeper } from './editor_draft_keeper';
 import { IngredientsEditorState } from './ingredient_fields';
-
-export type EditorPresentation = 'md' | 'ios';
 
 /**
  * The ingredient editor's state, shared by both presentations: its own detail view model, the
  * fields with their draft, and the move on to the confirmation.
  */
-export function useIngredientsEditor(
-  request: Request,
-  onCompleted: () => void,
-  presentation: EditorPresentation,
-) {
+export function useIngredientsEditor(request: Request, onCompleted: () => void, presentation: Presentation) {
   const navigator = useNavigator();
   const id = request.id ?? '';
   const model = useViewModel(

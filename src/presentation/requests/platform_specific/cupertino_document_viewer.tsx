@@ -13,8 +13,8 @@ export function CupertinoDocumentViewer({ kind, requestId }: DocumentViewerProps
   return (
     <DocumentViewerPage
       viewer={viewer}
-      style="ios"
-      iosBar
+      presentation="ios"
+      barPresentation="ios"
       shareGlyph={{ icon: shareOutline, color: AppColor.blue, size: 26 }}
     >
       <div className="viewer-stored" data-file={viewer.model.fileName} />

@@ -20,7 +20,7 @@ export function CupertinoRequestsScreen(): ReactElement {
         onReset={() => void screen.resetFilters()}
       />
       <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
-      <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
+      <RequestsContent screen={screen} presentation="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
     </IonPage>
   );
 }

@@ -4,27 +4,27 @@ import { MaterialColor } from '#/app/theme/app_color';
 import {
   DocumentViewerPage,
   type DocumentViewerProps,
-  type ViewerBarStyle,
 } from '#/presentation/requests/viewer/document_viewer_page';
 import { useDocumentViewer } from '#/presentation/requests/viewer/use_document_viewer';
+import type { Presentation } from '#/app/presentation';
 
 /**
  * Android style: the theme's app bar with the share action, and the file's name and size with a
- * button that opens it. `barStyle` 'ios' gives the iOS bar (with the share icon in Material blue).
+ * button that opens it. `barPresentation` 'ios' gives the iOS bar (with the share icon in Material blue).
  */
 export function MaterialDocumentViewer({
   kind,
   requestId,
-  barStyle = 'md',
-}: DocumentViewerProps & { barStyle?: ViewerBarStyle }): ReactElement {
+  barPresentation = 'md',
+}: DocumentViewerProps & { barPresentation?: Presentation }): ReactElement {
   const viewer = useDocumentViewer(kind, requestId);
   const { model, openFile } = viewer;
-  const ios = barStyle === 'ios';
+  const ios = barPresentation === 'ios';
   return (
     <DocumentViewerPage
       viewer={viewer}
-      style="md"
-      iosBar={ios}
+      presentation="md"
+      barPresentation={barPresentation}
       shareGlyph={
         ios ? { icon: shareOutline, color: MaterialColor.blue, size: 26 } : { icon: shareSocial, size: 24 }
       }

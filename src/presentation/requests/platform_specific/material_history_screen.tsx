@@ -3,5 +3,5 @@ import { HistoryPage } from '#/presentation/requests/history/history_page';
 
 /** Android style: the theme's app bar. */
 export function MaterialHistoryScreen({ requestId }: { requestId: string }): ReactElement {
-  return <HistoryPage requestId={requestId} style="md" />;
+  return <HistoryPage requestId={requestId} presentation="md" />;
 }

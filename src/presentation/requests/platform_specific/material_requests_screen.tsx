@@ -103,7 +103,13 @@ export function MaterialRequestsScreen(): ReactElement {
           />
         )}
         <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
-        <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
+        <RequestsContent
+          screen={screen}
+          presentation="md"
+          hasMenu={hasMenu}
+          onMenu={onMenu}
+          onOpen={onOpen}
+        />
       </IonPage>
     </>
   );

@@ -6,6 +6,7 @@ import { Glyph } from '#/app/controls/glyph';
 import { StateBody } from '#/app/controls/placeholders';
 import type { Argb } from '#/app/theme/app_color';
 import type { ExportKind } from '#/domain/export/document_format';
+import type { Presentation } from '#/app/presentation';
 import { useDocumentViewer } from './use_document_viewer';
 import './viewer.css';
 
@@ -33,29 +34,27 @@ function ShareButton({
   );
 }
 
-export type ViewerBarStyle = 'md' | 'ios';
-
-/** The page of either style: the bar with the share action, then the file's view state. */
+/** The page of either presentation: the bar with the share action, then the file's view state. */
 export function DocumentViewerPage({
   viewer,
-  style,
-  iosBar,
+  presentation,
+  barPresentation,
   shareGlyph,
   children,
 }: {
   viewer: ReturnType<typeof useDocumentViewer>;
-  /** The page's own style; the bar may differ from it. */
-  style: ViewerBarStyle;
-  iosBar: boolean;
+  /** The page's own presentation; the bar may differ from it. */
+  presentation: Presentation;
+  barPresentation: Presentation;
   shareGlyph: ShareGlyph;
   children: ReactNode;
 }): ReactElement {
   const { t } = useTranslation();
   const { model, info, pageRef, retry, onShare } = viewer;
   return (
-    <IonPage className={`viewer-screen viewer-screen-${style}`}>
+    <IonPage className={`viewer-screen viewer-screen-${presentation}`}>
       <BackBar
-        ios={iosBar}
+        presentation={barPresentation}
         title={t(info.titleKey)}
         end={
           <ShareButton onShare={() => void onShare()} disabled={model.filePath === ''} glyph={shareGlyph} />

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isIos } from '#/app/platform';
+import { usePresentation } from '#/app/presentation';
 import { CupertinoPDFViewerScreen } from '#/presentation/requests/platform_specific/cupertino_pdf_viewer_screen';
 import { PDFAndroidViewerScreen } from '#/presentation/requests/platform_specific/material_pdf_viewer_screen';
 
@@ -7,7 +7,7 @@ export { CupertinoPDFViewerScreen, PDFAndroidViewerScreen };
 
 /** The PDF route's screen: the iOS viewer on iOS, the Android one (which picks its bar) elsewhere. */
 export function PDFViewerScreen({ requestId }: { requestId: string }): ReactElement {
-  return isIos() ? (
+  return usePresentation() === 'ios' ? (
     <CupertinoPDFViewerScreen requestId={requestId} />
   ) : (
     <PDFAndroidViewerScreen requestId={requestId} />
