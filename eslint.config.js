@@ -59,6 +59,24 @@ const layer = (name, files, may, mayText, ignores = []) => ({
   },
 });
 
+// The fixed texts (the Russian the screens show as it stands, never translated) of each area live in
+// its texts module; anywhere else in src/ a Cyrillic string is a forgotten translation key or a fixed
+// text out of its place. Comments, tests and the translation files may hold Cyrillic.
+const FIXED_TEXTS = [
+  'src/app/controls/controls_texts.ts',
+  'src/data/remote/http/http_texts.ts',
+  'src/presentation/authorization/authorization_texts.ts',
+  'src/presentation/authorization/auth_selection_texts.ts',
+  'src/presentation/filters/filters_texts.ts',
+  'src/presentation/notifications/notifications_texts.ts',
+  'src/presentation/profile/profile_texts.ts',
+  'src/presentation/registration/registration_texts.ts',
+  'src/presentation/requests/requests_texts.ts',
+];
+const CYRILLIC = '/[\\u0400-\\u04FF]/';
+const CYRILLIC_MESSAGE =
+  "A fixed Russian text belongs in its area's *_texts.ts module (eslint.config.js, FIXED_TEXTS); anything else is a translation key.";
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'test-results', 'android', 'ios', 'coverage', 'node_modules'] },
   {
@@ -95,6 +113,18 @@ export default tseslint.config(
           paths: [IONIC_SHARED_WRAPPERS],
           patterns: [{ regex: '^\\.\\./', message: "Import from another folder through '#/' (src/)." }],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...FIXED_TEXTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
+        { selector: `TemplateElement[value.raw=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
+        { selector: `JSXText[value=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
       ],
     },
   },

@@ -4,6 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { ErrorAlertContext } from '#/core/response_handler';
 import { platformPresentation, type Presentation } from '#/app/presentation';
 import { tr } from '#/app/language/translation';
+import { IOS_OK_LABEL } from './controls_texts';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
 
 export const CONFIRM_ROLE = 'confirm';
@@ -58,7 +59,7 @@ export function presentOkMessage(
   title: string,
   message: string,
 ): TrackedOverlay<AlertElement> {
-  const button = presentation === 'ios' ? okButton('ОК', DEFAULT_ACTION_CLASS) : okButton('OK');
+  const button = presentation === 'ios' ? okButton(IOS_OK_LABEL, DEFAULT_ACTION_CLASS) : okButton('OK');
   return presentAlert(presentation, { header: title, message, buttons: [button] });
 }
 

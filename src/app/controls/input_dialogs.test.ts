@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { REASON_HINT, VeskCupertinoInputDialog, VeskMaterialInputDialog } from './input_dialogs';
+import { REASON_HINT } from './controls_texts';
+import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from './input_dialogs';
 import { closeAllOverlays, closedOf, initRussian, pressButton, settle, tapBackdrop } from '#/test/overlays';
 
 const field = (): HTMLInputElement => {

@@ -1,8 +1,7 @@
 import type { Presentation } from '#/app/presentation';
 import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, DISMISS_ROLE, presentAlert } from './alerts';
+import { REASON_HINT } from './controls_texts';
 import { wrapLongHint } from './long_hint';
-
-export const REASON_HINT = 'Введите причину отказа';
 
 /** An alert with one text field; the object keeps the text between showings. */
 export abstract class InputDialog {

@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePresentation, type Presentation } from '#/app/presentation';
+import { PHONE_HINT } from './controls_texts';
 import { selectCountryCode } from './country_code_picker';
 import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';
-
-export const PHONE_HINT = 'Номер телефона';
 
 export interface PhoneRowProps {
   /** The selected dialling code, digits only. */

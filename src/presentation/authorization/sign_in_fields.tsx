@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PhoneRow } from '#/app/controls/phone_row';
 import type { Presentation } from '#/app/presentation';
 import { AuthTitle } from './auth_title';
+import { PASSWORD_HINT, SIGN_IN_TITLE } from './authorization_texts';
 import type { SignInForm } from './use_sign_in';
 
 /** The sign-in form above its button: heading, phone row, password and the way to recovery. */
@@ -17,7 +18,7 @@ export function SignInFields({
   const { t } = useTranslation();
   return (
     <>
-      <AuthTitle text="Авторизация" />
+      <AuthTitle text={SIGN_IN_TITLE} />
       <PhoneRow
         code={form.code}
         onCodeChange={form.setCode}
@@ -28,8 +29,8 @@ export function SignInFields({
         mode={presentation}
         className={`auth-password auth-password-${presentation}`}
         type="password"
-        placeholder="Пароль"
-        aria-label="Пароль"
+        placeholder={PASSWORD_HINT}
+        aria-label={PASSWORD_HINT}
         autocorrect={false}
         autocapitalize="off"
         spellcheck={false}

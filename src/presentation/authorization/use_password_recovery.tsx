@@ -13,10 +13,9 @@ import { ResponseState } from '#/core/view_state';
 import { PhoneParams, ResetPasswordParams } from '#/data/local/auth_params';
 import type { Presentation } from '#/app/presentation';
 import { AuthPhoneViewModel } from './auth_phone_viewmodel';
+import { CODE_CHECK_FAILED } from './authorization_texts';
 import { usePasswordPair } from './use_password_pair';
 import { DEFAULT_COUNTRY_CODE } from './use_sign_in';
-
-export const CODE_CHECK_FAILED = 'Не удалось выполнить запрос';
 
 /** The recovery screens move on with the Android transition on Android and the iOS one elsewhere. */
 const recoveryTransition = (): Presentation => (isAndroid() ? 'md' : 'ios');

@@ -10,6 +10,7 @@ import type { ViewState } from '#/core/view_state';
 import type { Filter } from '#/data/model/dto/filter';
 import type { Presentation } from '#/app/presentation';
 import type { FiltersForm } from './filters_form';
+import { DATE_HEADING, STATUS_HEADING } from './filters_texts';
 import { dateRowStyle, type StatusRow } from './status_rows';
 import { useFiltersScreen, type FiltersScreenState } from './use_filters_screen';
 import './filters.css';
@@ -81,7 +82,7 @@ export function StatusSection({
 }): ReactElement {
   return (
     <>
-      <div className="filters-label">Статус</div>
+      <div className="filters-label">{STATUS_HEADING}</div>
       <div className={`${box} filters-status-box`}>
         {rows.map((row, index) => (
           <Fragment key={row.field}>
@@ -117,7 +118,7 @@ export function DateSection({
   const { form } = screen;
   return (
     <>
-      <div className="filters-label">Дата</div>
+      <div className="filters-label">{DATE_HEADING}</div>
       <div className={`${box} filters-date-row`} onClick={onClick}>
         <FilterStatusRow
           title={screen.dateRange}

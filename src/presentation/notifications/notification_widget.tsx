@@ -4,13 +4,12 @@ import { AssetIcon } from '#/app/controls/asset_icon';
 import { AppColor, cssColor, cssFillColor } from '#/app/theme/app_color';
 import type { NotificationDto } from '#/data/model/dto/notification_dto';
 import { RequestStatusDescription } from '#/presentation/requests/request_status_description';
-
-export const NOTICE_TITLE = 'Изменение статуса';
+import { NOTICE_TITLE, noticeNumberText } from './notifications_texts';
 
 /** "Статус заявки № 12 «Принято»"; without a status only the number. */
 export function noticeText(notice: Pick<NotificationDto, 'number' | 'status'>): string {
   const status = notice.status === undefined ? '' : ` «${RequestStatusDescription.text(notice.status)}»`;
-  return `Статус заявки № ${notice.number}${status}`;
+  return `${noticeNumberText(notice.number)}${status}`;
 }
 
 export interface NotificationWidgetProps {

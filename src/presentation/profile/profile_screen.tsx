@@ -19,10 +19,19 @@ import { ResponseState } from '#/core/view_state';
 import type { Profile } from '#/data/model/dto/profile';
 import { BiometricLockSwitch } from './biometric_lock_switch';
 import { ProfileViewModel } from './profile_viewmodel';
+import {
+  CHANGE_PASSWORD,
+  DIALOG_TITLE,
+  LOGOUT,
+  LOGOUT_QUESTION,
+  NAME_HEADING,
+  PHONE_HEADING,
+  REMOVE_ACCOUNT,
+  REMOVE_QUESTION,
+} from './profile_texts';
 import './profile.css';
 
 const PAGE_ID = 'profile-page';
-const DIALOG_TITLE = 'Профиль';
 
 interface FormProps {
   profile: Profile;
@@ -42,10 +51,10 @@ function ProfileBox({ text, style }: { text: string; style: CSSProperties }): Re
 function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSProperties }): ReactElement {
   return (
     <>
-      <ProfileTextTitle text="Имя, Фамилия" />
+      <ProfileTextTitle text={NAME_HEADING} />
       <ProfileBox text={profile.firstName} style={boxStyle} />
       <ProfileBox text={profile.lastName} style={boxStyle} />
-      <ProfileTextTitle text="Номер телефона" />
+      <ProfileTextTitle text={PHONE_HEADING} />
       <ProfileBox text={profile.phone} style={boxStyle} />
     </>
   );
@@ -58,7 +67,7 @@ function PasswordLink({ onPress }: { onPress: () => void }): ReactElement {
       className="profile-text-button profile-password-link vesk-hit-area"
       onClick={onPress}
     >
-      Изменить пароль
+      {CHANGE_PASSWORD}
     </button>
   );
 }
@@ -78,7 +87,7 @@ function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): Reac
           style={{ color: cssColor(AppColor.red) }}
           onClick={onRemove}
         >
-          Удаление аккаунта
+          {REMOVE_ACCOUNT}
         </button>
         <PasswordLink onPress={onChangePassword} />
       </div>
@@ -137,8 +146,8 @@ export function ProfileScreen(): ReactElement {
       android ? 'md' : 'ios',
       {
         title: DIALOG_TITLE,
-        message: 'Выйти из аккаунта?',
-        confirmLabel: { md: 'Выйти', ios: 'OK' },
+        message: LOGOUT_QUESTION,
+        confirmLabel: { md: LOGOUT, ios: 'OK' },
         dismissLabel: t('cancel'),
       },
       () => void quitApp(),
@@ -148,7 +157,7 @@ export function ProfileScreen(): ReactElement {
   const showRemoveDialog = () => {
     void VeskCupertinoDialog.show(
       DIALOG_TITLE,
-      'Удалить аккаунт? Все данные связанные с аккаунтом будут удалены.',
+      REMOVE_QUESTION,
       'OK',
       t('cancel'),
       () => void removeAccount(),

@@ -10,6 +10,7 @@ import type { Presentation } from '#/app/presentation';
 import { kindTitle } from './registration_rules';
 import type { RegistrationStepProps } from './registration_step_props';
 import { useCodeStep } from './use_registration_steps';
+import { CODE_STEP_TITLE, codeSentText } from './registration_texts';
 import './registration.css';
 
 export interface CodeStepContentProps {
@@ -24,9 +25,9 @@ export function CodeStepContent({ phone, pin, autoFocus, onComplete }: CodeStepC
   const dark = DarkMode.useIsDarkMode();
   return (
     <div className="registration-centre">
-      <RegistrationTextTitle text="Подтверждение телефона" />
+      <RegistrationTextTitle text={CODE_STEP_TITLE} />
       <p className="registration-note" style={{ color: cssColor(dark ? AppColor.white : AppColor.dark) }}>
-        {`Введите код подтверждения из SMS-сообщения, отправленного на номер +${phone}`}
+        {codeSentText(phone)}
       </p>
       <PinCodeInput ref={pin} autoFocus={autoFocus} onComplete={onComplete} />
     </div>

@@ -11,7 +11,14 @@ import { useViewModel } from '#/core/view_model';
 import type { IndividualModel } from '#/data/model/dto/individual_model';
 import type { Presentation } from '#/app/presentation';
 import { FieldList, StepTextInput } from './registration_form_fields';
-import { kindTitle, LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING } from './registration_rules';
+import { kindTitle } from './registration_rules';
+import {
+  CONFIRMATION_HINT,
+  LEGAL_ENTITY_TITLE,
+  ORGANIZATION_HEADING,
+  PASSWORD_HEADING,
+  PASSWORD_HINT,
+} from './registration_texts';
 import type { RegistrationStepProps } from './registration_step_props';
 import { RegistrationViewModel } from './registration_viewmodel';
 import { useOrganizationForm } from './use_registration_form';
@@ -112,11 +119,11 @@ export function PasswordStepPage({
   const step = usePasswordStep(model, individual);
   return (
     <RegistrationPage step="password" title={kindTitle(individual)} presentation={presentation}>
-      <RegistrationTextTitle text="Установка пароля" />
-      <StepTextInput presentation={presentation} hint="Введите пароль" isHidden controller={step.password} />
+      <RegistrationTextTitle text={PASSWORD_HEADING} />
+      <StepTextInput presentation={presentation} hint={PASSWORD_HINT} isHidden controller={step.password} />
       <StepTextInput
         presentation={presentation}
-        hint="Подтвердите пароль"
+        hint={CONFIRMATION_HINT}
         isHidden
         controller={step.confirmation}
       />

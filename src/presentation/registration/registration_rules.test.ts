@@ -1,9 +1,6 @@
 import { IndividualModel } from '#/data/model/dto/individual_model';
 import type { Presentation } from '#/app/presentation';
 import {
-  ENTER_EMAIL,
-  ENTER_PHONE,
-  FIELDS_MISSING,
   checkPasswords,
   dayOfIsoText,
   fullPhone,
@@ -14,6 +11,7 @@ import {
   phoneStepProblem,
   type PhoneStepInput,
 } from './registration_rules';
+import { ENTER_EMAIL, ENTER_PHONE, FIELDS_MISSING } from './registration_texts';
 
 const filled: PhoneStepInput = {
   phone: '901112233',

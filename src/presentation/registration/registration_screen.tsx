@@ -11,7 +11,7 @@ import { IS_INDIVIDUAL_KEY } from '#/app/utils/preference_keys';
 import { preferences } from '#/app/utils/preferences';
 import { useViewModel } from '#/core/view_model';
 import { chooseRow } from './registration_kind_sheet';
-import { INDIVIDUAL_TITLE, LEGAL_ENTITY_TITLE } from './registration_rules';
+import { INDIVIDUAL_TITLE, LEGAL_ENTITY_TITLE, SAVE } from './registration_texts';
 import { RegistrationViewModel } from './registration_viewmodel';
 import './registration.css';
 
@@ -39,7 +39,7 @@ function RegistrationKindForm(): ReactElement {
         <AssetIcon image="arrowDown" size={20} />
       </button>
       <div className="registration-data-save">
-        <VeskAcceptButton title="Сохранить" onPress={() => void save()} />
+        <VeskAcceptButton title={SAVE} onPress={() => void save()} />
       </div>
     </div>
   );

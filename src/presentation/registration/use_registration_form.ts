@@ -16,9 +16,9 @@ import {
   issueDateText,
   ORGANIZATION_FIELDS,
   organizationRegistration,
-  REGISTRATION_DONE,
   type FormField,
 } from './registration_rules';
+import { REGISTRATION_DONE } from './registration_texts';
 import type { RegistrationViewModel } from './registration_viewmodel';
 
 export type FieldControllers = ReadonlyMap<FormField, TextController>;

@@ -13,15 +13,8 @@ import { ResponseState, type ViewState } from '#/core/view_state';
 import { IndividualModel } from '#/data/model/dto/individual_model';
 import { DEFAULT_COUNTRY_CODE } from '#/presentation/authorization/use_sign_in';
 import type { Presentation } from '#/app/presentation';
-import {
-  checkPasswords,
-  ENTER_PHONE,
-  fullPhone,
-  PASSWORDS_DIFFER,
-  PHONE_TAKEN,
-  PHONE_TAKEN_CODE,
-  phoneStepProblem,
-} from './registration_rules';
+import { checkPasswords, fullPhone, PHONE_TAKEN_CODE, phoneStepProblem } from './registration_rules';
+import { ENTER_PHONE, PASSWORDS_DIFFER, PHONE_TAKEN } from './registration_texts';
 import { RegistrationViewModel } from './registration_viewmodel';
 
 /** The kind chosen on the entry screen; `fallback` only if it was never written. */

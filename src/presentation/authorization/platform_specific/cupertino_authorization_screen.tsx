@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { BackBar } from '#/app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { SIGN_IN } from '#/presentation/authorization/authorization_texts';
 import { SignInFields } from '#/presentation/authorization/sign_in_fields';
 import { useSignIn } from '#/presentation/authorization/use_sign_in';
 import '#/presentation/authorization/authorization.css';
@@ -21,7 +22,7 @@ export function CupertinoAuthorizationScreen(): ReactElement {
             className="auth-sign-in-ios"
             onClick={() => void form.fetchToken()}
           >
-            Войти
+            {SIGN_IN}
           </IonButton>
         </div>
       </IonContent>

@@ -5,7 +5,7 @@ import type { IndividualModel } from '#/data/model/dto/individual_model';
 import { showIssueDatePicker } from '#/presentation/registration/issue_date_picker';
 import { FieldList, IssueDateBox } from '#/presentation/registration/registration_form_fields';
 import { RegistrationButton, RegistrationPage } from '#/presentation/registration/registration_pages';
-import { INDIVIDUAL_TITLE, ISSUE_DATE_HEADING } from '#/presentation/registration/registration_rules';
+import { INDIVIDUAL_TITLE, ISSUE_DATE_HEADING } from '#/presentation/registration/registration_texts';
 import type { RegistrationViewModel } from '#/presentation/registration/registration_viewmodel';
 import { useIndividualForm } from '#/presentation/registration/use_registration_form';
 

@@ -7,6 +7,7 @@ import {
   showPresentationOkMessage,
 } from '#/app/controls/alerts';
 import { requireConnection } from '#/app/controls/connection_alert';
+import { IOS_OK_LABEL } from '#/app/controls/controls_texts';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { showConfirmDialog } from '#/app/controls/presentation_dialogs';
 import { KeyboardAction } from '#/app/theme/app_theme';
@@ -14,9 +15,9 @@ import { useMounted } from '#/app/utils/use_mounted';
 import { useViewModel } from '#/core/view_model';
 import type { ViewState } from '#/core/view_state';
 import type { RequestDetail } from '#/data/model/dto/request_detail';
-import { SEND_FAILED } from '#/presentation/requests/detail/use_request_detail';
 import type { Presentation } from '#/app/presentation';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
+import { SEND_FAILED } from '#/presentation/requests/requests_texts';
 
 /**
  * The success alert. Its OK, and any other way of closing it, leads home: the acceptance is on
@@ -28,7 +29,11 @@ function showSentAlert(presentation: Presentation, title: string, message: strin
     header: title,
     message,
     buttons: [
-      { text: ios ? 'ОК' : 'OK', role: CONFIRM_ROLE, cssClass: ios ? DEFAULT_ACTION_CLASS : undefined },
+      {
+        text: ios ? IOS_OK_LABEL : 'OK',
+        role: CONFIRM_ROLE,
+        cssClass: ios ? DEFAULT_ACTION_CLASS : undefined,
+      },
     ],
   });
   void overlay.closed.then(done);

@@ -12,8 +12,7 @@ import { ResponseState } from '#/core/view_state';
 import type { Request } from '#/data/model/dto/request';
 import type { Presentation } from '#/app/presentation';
 import { RequestDetailViewModel, type ActionFailure } from './request_detail_viewmodel';
-
-export const SEND_FAILED = 'Не удалось отправить накладную';
+import { SEND_FAILED } from '#/presentation/requests/requests_texts';
 
 /** The one send status in which a request can be accepted or rejected. */
 export const IN_PROCESSING = 4;

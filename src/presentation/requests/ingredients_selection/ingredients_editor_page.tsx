@@ -13,6 +13,13 @@ import type { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/re
 import type { Presentation } from '#/app/presentation';
 import { NumberBox } from './number_box';
 import { useIngredientsEditor, type IngredientsEditorScreen } from './use_ingredients_editor';
+import {
+  COUNT_LABEL,
+  EDITOR_TITLE,
+  PRICE_LABEL,
+  PRICE_SUFFIX,
+  SUM_LABEL,
+} from '#/presentation/requests/requests_texts';
 import './ingredients.css';
 
 /** The body for the detail's view state; `content` draws the editor of the presentation. */
@@ -32,9 +39,6 @@ function IngredientsEditorBody({
     />
   );
 }
-
-export const PRICE_SUFFIX = 'за ед';
-export const EDITOR_TITLE = 'Редактирование';
 
 /** The editor's page; `editor` draws the loaded lines in the presentation's layout. */
 export function IngredientsEditorPage({
@@ -149,19 +153,22 @@ export function IngredientLine({
     <div className={`ingredient-editor-line ingredient-editor-line-${presentation}`}>
       <div className="ingredient-editor-left">
         <div className="ingredient-editor-title">{line.ingredientTitle}</div>
-        <div className="ingredient-editor-sum">Сумма: {DoubleFormatting.format(line.count * line.price)}</div>
+        <div className="ingredient-editor-sum">
+          {SUM_LABEL}
+          {DoubleFormatting.format(line.count * line.price)}
+        </div>
       </div>
       <div className="ingredient-editor-right">
         <NumberBox
           presentation={presentation}
-          label="Количество"
+          label={COUNT_LABEL}
           value={fields.counts[index] ?? ''}
           suffix={line.unitTitle}
           onChange={(text) => screen.setCount(index, text)}
         />
         <NumberBox
           presentation={presentation}
-          label="Цена"
+          label={PRICE_LABEL}
           value={fields.prices[index] ?? ''}
           suffix={PRICE_SUFFIX}
           onChange={(text) => screen.setPrice(index, text)}

@@ -7,6 +7,7 @@ import {
 } from '#/presentation/requests/viewer/document_viewer_page';
 import { useDocumentViewer } from '#/presentation/requests/viewer/use_document_viewer';
 import type { Presentation } from '#/app/presentation';
+import { OPEN_FILE } from '#/presentation/requests/requests_texts';
 
 /**
  * Android style: the theme's app bar with the share action, and the file's name and size with a
@@ -32,7 +33,7 @@ export function MaterialDocumentViewer({
       <div className="viewer-file">
         <div className="viewer-file-size">{`${model.fileName}, ${model.sizeText}`}</div>
         <button type="button" className="vesk-text-button viewer-open" onClick={() => void openFile()}>
-          Открыть файл
+          {OPEN_FILE}
         </button>
       </div>
     </DocumentViewerPage>

@@ -9,6 +9,7 @@ import { DOCUMENT_FORMATS, type ExportKind } from '#/domain/export/document_form
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { XLSViewerViewModel } from './xls_viewer_viewmodel';
+import { SHARE_SUBJECT } from '#/presentation/requests/requests_texts';
 
 export interface DocumentKindInfo {
   readonly titleKey: string;
@@ -19,8 +20,6 @@ export const DOCUMENT_KINDS: Readonly<Record<ExportKind, DocumentKindInfo>> = {
   pdf: { titleKey: 'export_pdf', createModel: () => new ViewerViewModel() },
   excel: { titleKey: 'export_excel', createModel: () => new XLSViewerViewModel() },
 };
-
-export const SHARE_SUBJECT = 'Сохранить документ';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
