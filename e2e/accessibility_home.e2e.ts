@@ -1,6 +1,6 @@
 import { openProfile } from './support/account';
 import { auditScreen } from './support/accessibility';
-import { alertButton, expectHome, signIn, topPage } from './support/app';
+import { alertButton, expectHome, screenOf, sideMenu, signIn, topPage } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 import { answerPrompts, expectLockScreen, lockSwitch, simulateBiometry } from './support/biometry';
 import { signedInNotifications } from './support/notifications';
@@ -13,12 +13,12 @@ test.describe('accessibility, home', () => {
 
   test('notices and the side menu', async ({ page, platform, demo: _ }, testInfo) => {
     await signedInNotifications(page, platform);
-    await expect(page.locator('.notifications-screen .notification-card').first()).toBeVisible();
+    await expect(screenOf(page, 'notifications-screen').getByTestId('notice-card').first()).toBeVisible();
     await auditScreen(page, testInfo, platform, 'notifications');
 
     test.skip(platform !== 'android', 'the side menu is the Android style');
     await topPage(page).getByRole('button', { name: 'Меню' }).click();
-    await expect(page.locator('ion-menu.android-drawer.show-menu')).toBeVisible();
+    await expect(sideMenu(page).locator('visible=true')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'side menu');
   });
 
@@ -37,8 +37,8 @@ test.describe('accessibility, home', () => {
     await alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА').click();
 
     await page.getByText('Изменить пароль').click();
-    await expect(topPage(page)).toHaveClass(/password-screen/);
-    const fields = topPage(page).locator('.vesk-password-field input');
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'password-screen');
+    const fields = topPage(page).getByPlaceholder(/пароль/);
     await fields.nth(0).fill('one');
     await fields.nth(1).fill('two');
     await auditScreen(page, testInfo, platform, 'password');
@@ -74,7 +74,7 @@ test.describe('accessibility, home', () => {
 
     if (platform === 'android') {
       await topPage(page).getByRole('button', { name: 'Меню' }).click();
-      await page.locator('ion-menu').getByText('Заявки', { exact: true }).click();
+      await sideMenu(page).getByText('Заявки', { exact: true }).click();
     } else {
       await page.getByRole('tab', { name: 'Заявки' }).click();
     }

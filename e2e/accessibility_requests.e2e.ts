@@ -1,10 +1,9 @@
 import { auditScreen } from './support/accessibility';
 import { topPage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { filtersScreen, openFilters, openRequests } from './support/filters';
-import { chooseFromMenu } from './support/history_export';
+import { dateRowText, filtersScreen, openFilters, openRequests } from './support/filters';
 import { confirmScreen, detailScreen, editorScreen, openDetail } from './support/request_detail';
-import { rowOf } from './support/requests';
+import { chooseFromMenu, rowOf } from './support/requests';
 
 /** A request in processing: it offers every menu item and the accept and reject buttons. */
 const IN_PROCESSING = '20';
@@ -45,7 +44,7 @@ test.describe('accessibility, requests', () => {
     await auditScreen(page, testInfo, platform, 'filters');
 
     if (platform === 'android') {
-      await screen.locator('.filters-date-row .filter-status-row-title').click();
+      await dateRowText(page).click();
     } else {
       await screen.getByRole('button', { name: 'Выберите заказчика' }).click();
     }
@@ -67,16 +66,16 @@ test.describe('accessibility, requests', () => {
     await detailScreen(page).getByRole('button', { name: 'Назад' }).click();
 
     await chooseFromMenu(page, IN_PROCESSING, 'История заявки');
-    await expect(topPage(page)).toHaveClass(/history-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'history-screen');
     await auditScreen(page, testInfo, platform, 'history');
   });
 
   test('editor, confirmation and the exported documents', async ({ page, platform, demo: _ }, testInfo) => {
     await openRequests(page, platform);
     await chooseFromMenu(page, IN_PROCESSING, 'Редактировать');
-    await expect(editorScreen(page).locator('.ingredients-content')).toBeVisible();
+    await expect(editorScreen(page).getByTestId('ingredients-content')).toBeVisible();
     await auditScreen(page, testInfo, platform, 'editor');
-    await editorScreen(page).locator('.ingredients-next ion-button').click();
+    await editorScreen(page).getByTestId('ingredients-next').getByRole('button').click();
     await expect(confirmScreen(page)).toBeVisible();
     await auditScreen(page, testInfo, platform, 'confirmation');
     await confirmScreen(page).getByRole('button', { name: 'Назад' }).click();

@@ -21,7 +21,7 @@ test.describe('accessibility, signed out', () => {
     await auditScreen(page, testInfo, platform, 'entry');
 
     await page.getByText('Уже зарегистрированы?').click();
-    await expect(topPage(page)).toHaveClass(/authorization-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'authorization-screen');
     await auditScreen(page, testInfo, platform, 'sign-in');
 
     await topPage(page)
@@ -35,18 +35,18 @@ test.describe('accessibility, signed out', () => {
     await openApp(page, platform);
     await page.getByText('Уже зарегистрированы?').click();
     await page.getByText('Забыли пароль?').click();
-    await expect(topPage(page)).toHaveClass(/confirm-phone-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'confirm-phone-screen');
     await auditScreen(page, testInfo, platform, 'recovery phone');
 
     await topPage(page).getByPlaceholder('Номер телефона').fill(DEMO_PHONE_LOCAL);
     await topPage(page).getByRole('button', { name: 'Подтверждение' }).click();
-    await expect(topPage(page)).toHaveClass(/restore-code-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'restore-code-screen');
     // The cells are named for screen readers in Russian.
     await expect(topPage(page).getByRole('textbox', { name: 'Цифра 1 из 4' })).toBeVisible();
     await auditScreen(page, testInfo, platform, 'recovery code');
 
     await typePinCode(page, SMS_CODE);
-    await expect(topPage(page)).toHaveClass(/new-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'new-password-screen');
     await expect(topPage(page).getByRole('button', { name: 'Показать пароль' })).toHaveCount(2);
     await auditScreen(page, testInfo, platform, 'new password');
   });
@@ -73,10 +73,10 @@ test.describe('accessibility, signed out', () => {
       await chooseKind(page, kind.individual);
       await auditScreen(page, testInfo, platform, `${kind.form} phone`);
       await submitPhoneStep(page, kind.contacts);
-      await expect(topPage(page)).toHaveClass(/registration-code-screen/);
+      await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-code-screen');
       if (kind.step === 'code') await auditScreen(page, testInfo, platform, 'registration code');
       await typePinCode(page, SMS_CODE);
-      await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+      await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
       if (kind.step === 'password') await auditScreen(page, testInfo, platform, 'registration password');
       await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
       await expect(topPage(page)).toHaveClass(new RegExp(`registration-${kind.form}-screen`));

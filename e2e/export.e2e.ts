@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { alertButton, topPage, visibleText } from './support/app';
+import { alertButton, backButton, screenOf, topPage, visibleText } from './support/app';
 import { expect, test, type Presentation } from './support/fixtures';
 import { logOutFromProfile, openProfile } from './support/account';
-import {
-  chooseFromMenu,
-  nextAnswerOf,
-  shareButton,
-  sizeText,
-  storedDocuments,
-} from './support/history_export';
-import { openRequests } from './support/requests';
+import { nextAnswerOf, shareButton, sizeText, storedDocuments } from './support/history_export';
+import { chooseFromMenu, openRequests } from './support/requests';
 
 const KINDS = [
   { kind: 'pdf', item: 'Экспорт в pdf', title: 'Экспорт в PDF', file: 'report.pdf', path: 'export_to_pdf' },
@@ -63,8 +57,8 @@ for (const kind of KINDS) {
     test('the next export replaces the stored file', async ({ page, platform, demo: _ }) => {
       await openRequests(page, platform);
       await exportFromMenu(page, platform, '20', kind);
-      await topPage(page).locator('.nav-back-button').click();
-      await expect(page.locator('.viewer-screen')).toHaveCount(0);
+      await backButton(topPage(page)).click();
+      await expect(screenOf(page, 'viewer-screen')).toHaveCount(0);
       const second = await exportFromMenu(page, platform, '15', kind);
       expect(await storedDocuments(page)).toEqual({ [`/DOCUMENTS/${kind.file}`]: second });
     });

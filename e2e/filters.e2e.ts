@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoClient, type Presentation } from './support/fixtures';
-import { LIST_PATH } from './support/requests';
+import { LIST_PATH, requestsScreen } from './support/requests';
 import {
   appDay,
   confirmFilters,
@@ -16,6 +16,7 @@ import {
   shownNumbers,
   type ListedRequest,
 } from './support/filters';
+import { backButton, openSheet } from './support/app';
 
 /** The filter keys of the last list call (the token aside). */
 async function lastListQuery(demo: DemoClient): Promise<Record<string, string>> {
@@ -38,11 +39,11 @@ async function expectListOf(page: Page, answer: ListedRequest[], all: ListedRequ
 async function expectFiltersShown(page: Page, platform: Presentation, shown: boolean): Promise<void> {
   const list = listScreen(page);
   if (platform === 'android') {
-    const image = list.locator('.requests-filter-button .asset-icon');
+    const image = list.locator('[data-filtered] [data-image]');
     await expect(image).toHaveCSS('background-color', shown ? 'rgb(231, 76, 60)' : 'rgb(255, 255, 255)');
   } else {
-    await expect(list.locator('.requests-filter-reset')).toHaveCount(shown ? 1 : 0);
-    await expect(list.locator('.requests-filter-button')).toHaveCount(shown ? 0 : 1);
+    await expect(list.getByRole('button', { name: 'Сбросить фильтры' })).toHaveCount(shown ? 1 : 0);
+    await expect(list.getByRole('button', { name: 'Фильтры', exact: true })).toHaveCount(shown ? 0 : 1);
   }
 }
 
@@ -64,15 +65,15 @@ async function expectReset(
 async function chooseCustomer(page: Page, platform: Presentation, title: string): Promise<void> {
   const screen = filtersScreen(page);
   if (platform === 'android') {
-    await screen.locator('.filters-panel-header').click();
-    await screen.locator('.filters-panel-item', { hasText: title }).click();
-    await expect(screen.locator('.filters-panel-title')).toHaveText(title);
+    await screen.getByTestId('customer-choice').click();
+    await screen.getByTestId('customer-option').filter({ hasText: title }).click();
+    await expect(screen.getByTestId('customer-choice-title')).toHaveText(title);
   } else {
-    await screen.locator('.filters-customer-box').click();
-    const sheet = page.locator('ion-modal.bottom-sheet-items');
+    await screen.getByTestId('customer-choice').click();
+    const sheet = openSheet(page);
     await sheet.locator('ion-picker-column-option', { hasText: title }).click();
     await sheet.getByText('Готово').click();
-    await expect(screen.locator('.filters-customer-title')).toHaveText(title);
+    await expect(screen.getByTestId('customer-choice-title')).toHaveText(title);
   }
 }
 
@@ -82,24 +83,25 @@ async function chooseDates(page: Page, platform: Presentation, from: string, to:
   await flipSwitch(page, await dateRowText(page).innerText());
   if (platform === 'android') {
     await dateRowText(page).click();
-    const picker = page.locator('ion-modal.material-range-picker-modal');
+    const picker = openSheet(page);
     await picker.locator(`[data-day="${from}"] button`).click();
     await picker.locator(`[data-day="${to}"] button`).click();
     await picker.getByText('Сохранить').click();
     await expect(picker).toBeHidden();
   } else {
-    const calendar = screen.locator('.filters-calendar');
+    const calendar = screen.getByTestId('range-calendar');
     const [thisYear, thisMonth] = (await appDay(page, 0)).split('-').map(Number);
     const monthsBack = (day: string) => {
       const [year, month] = day.split('-').map(Number);
       return (thisYear - year) * 12 + thisMonth - month;
     };
-    for (let i = 0; i < monthsBack(from); i++) await calendar.locator('.rdp-button_previous').click();
+    for (let i = 0; i < monthsBack(from); i++)
+      await calendar.getByRole('button', { name: 'Перейти к предыдущему месяцу' }).click();
     await calendar.locator(`[data-day="${from}"]:not([data-outside]) button`).click();
     // Only a start so far: a one-day range.
     await expect(dateRowText(page)).toHaveText(`${rowDay(from)} - ${rowDay(from)}`);
     for (let i = 0; i < monthsBack(from) - monthsBack(to); i++)
-      await calendar.locator('.rdp-button_next').click();
+      await calendar.getByRole('button', { name: 'Перейти к следующему месяцу' }).click();
     await calendar.locator(`[data-day="${to}"]:not([data-outside]) button`).click();
   }
   await expect(dateRowText(page)).toHaveText(`${rowDay(from)} - ${rowDay(to)}`);
@@ -120,7 +122,7 @@ test.describe('filters of the requests list', () => {
     expect(answer.every((r) => r.send_status === 2)).toBe(true);
     await expectListOf(page, answer, all);
     await expectFiltersShown(page, platform, true);
-    for (const status of await page.locator('.requests-screen .request-row-status-text').allTextContents()) {
+    for (const status of await requestsScreen(page).getByTestId('request-status').allTextContents()) {
       expect(status.toLowerCase()).toBe('принято');
     }
 
@@ -222,7 +224,7 @@ test.describe('filters of the requests list', () => {
     await openFilters(page);
     await flipSwitch(page, 'отклонено');
     const before = (await demo.received({ path: LIST_PATH })).length;
-    await filtersScreen(page).locator('.nav-back-button').click();
+    await backButton(filtersScreen(page)).click();
     await expect(filtersScreen(page)).toHaveCount(0);
     await expectFiltersShown(page, platform, false);
     expect(await demo.received({ path: LIST_PATH })).toHaveLength(before);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { historyComment, longLineTitle } from '../demo-service/src/long_lists';
-import { topPage } from './support/app';
+import { screenOf, topPage } from './support/app';
 import { expect, test, type DemoClient, type LongRequest, type Presentation } from './support/fixtures';
-import { chooseFromMenu } from './support/history_export';
 import { listItems, pullDown, scrollToEnd } from './support/lists';
 import { openNotifications, serviceNotices } from './support/notifications';
 import { editorScreen } from './support/request_detail';
-import { openRequests, rowOf } from './support/requests';
+import { chooseFromMenu, openRequests, rowOf } from './support/requests';
 
 const LENGTH = 5_000;
 /** A screen of items and the few kept on either side: far fewer than the list holds. */
@@ -21,14 +20,14 @@ test.describe('long lists keep only a window of items in the page', () => {
     await demo.addLongLists({ notices: LENGTH });
     await openRequests(page, platform);
     await openNotifications(page, platform);
-    const notices = page.locator('.notifications-screen');
+    const notices = screenOf(page, 'notifications-screen');
     const cards = listItems(notices);
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeLessThan(WINDOW);
 
     // Listed by request number, highest first: the last card is about the lowest number.
     const lowest = Math.min(...(await serviceNotices(demo)).map((n) => Number(n.mobile_date.number)));
-    await scrollToEnd(notices.locator('ion-content'));
+    await scrollToEnd(notices.getByTestId('notices-content'));
     const last = cards.last();
     await expect(last).toBeVisible();
     await expect(last).toContainText(`Статус заявки № ${lowest}`);
@@ -42,13 +41,13 @@ test.describe('long lists keep only a window of items in the page', () => {
     const before = await loads();
     const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/stock/v1/notices');
     await scrollToTop(page);
-    await pullDown(page, notices.locator('ion-content'), '**/stock/v1/notices?*');
+    await pullDown(page, notices.getByTestId('notices-content'), '**/stock/v1/notices?*');
     await reload;
     await expect(cards.first()).toBeVisible();
     await expect.poll(loads).toBe(before + 1);
     expect(await cards.count()).toBeLessThan(WINDOW);
 
-    await scrollToEnd(notices.locator('ion-content'));
+    await scrollToEnd(notices.getByTestId('notices-content'));
     await markAll.click();
     await expect(markAll).toHaveCount(0);
     expect((await serviceNotices(demo)).every((n) => n.is_read)).toBe(true);
@@ -57,12 +56,12 @@ test.describe('long lists keep only a window of items in the page', () => {
   test('history: the end shows the oldest entry', async ({ page, platform, demo }) => {
     const long = await openWithLongRequest(page, platform, demo, { history: LENGTH });
     await chooseFromMenu(page, long.number, 'История заявки');
-    const history = page.locator('.history-screen');
+    const history = screenOf(page, 'history-screen');
     const entries = listItems(history);
     await expect(entries.first()).toBeVisible();
     expect(await entries.count()).toBeLessThan(WINDOW);
 
-    await scrollToEnd(history.locator('ion-content'));
+    await scrollToEnd(history.getByTestId('history-content'));
     await expect(entries.last()).toBeVisible();
     await expect(entries.last()).toContainText(new RegExp(`: ${historyComment(1)}$`));
     expect(await entries.count()).toBeLessThan(WINDOW);
@@ -81,7 +80,7 @@ test.describe('long lists keep only a window of items in the page', () => {
     await expect(detail).toContainText(`Ингредиентов: ${LENGTH}`);
     expect(await lines.count()).toBeLessThan(WINDOW);
 
-    await scrollToEnd(detail.locator('.request-detail-list'));
+    await scrollToEnd(detail.getByTestId('request-lines'));
     await expect(lines.last()).toBeVisible();
     await expect(lines.last()).toContainText(`${LENGTH}${longLineTitle(LENGTH)}`);
     expect(await lines.count()).toBeLessThan(WINDOW);
@@ -103,7 +102,7 @@ test.describe('long lists keep only a window of items in the page', () => {
 
     const count = second.getByLabel('Количество');
     await count.fill('7');
-    await scrollToEnd(editor.locator('.ingredients-lines'));
+    await scrollToEnd(editor.getByTestId('ingredients-lines'));
     await expect(lines.filter({ hasText: longLineTitle(LENGTH) })).toBeVisible();
     await expect(count).toBeFocused();
     await expect(count).toHaveValue('7');
@@ -112,7 +111,7 @@ test.describe('long lists keep only a window of items in the page', () => {
     // Typed while away from its line, then back: the line's sum follows the new count.
     await page.keyboard.type('0');
     await count.blur();
-    await editor.locator('.ingredients-lines').evaluate((element) => (element.scrollTop = 0));
+    await editor.getByTestId('ingredients-lines').evaluate((element) => (element.scrollTop = 0));
     await expect(count).toHaveValue('70');
     await expect(second).toContainText('Сумма: 805');
   });
@@ -132,8 +131,8 @@ async function openWithLongRequest(
 
 /** Back to the top of the notices, where the refresher can be pulled. */
 async function scrollToTop(page: Page): Promise<void> {
-  await page
-    .locator('.notifications-screen ion-content')
+  await screenOf(page, 'notifications-screen')
+    .getByTestId('notices-content')
     .evaluate((content) =>
       (content as unknown as { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
     );

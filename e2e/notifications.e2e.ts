@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertButton, expectHome, signIn, visibleText } from './support/app';
+import { alertButton, barTitle, expectHome, screenOf, signIn, visibleText } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 import {
   allNotices,
@@ -49,7 +49,7 @@ test.describe('notifications', () => {
     expect(cards.map((card) => card.text)).toEqual(notices.map(cardText));
     expect(cards.at(-1)?.text).toMatch(/№ 1 «/);
     expect(cards.map((card) => card.read)).toEqual(notices.map((n) => String(n.is_read)));
-    await expect(markAllButton(page)).toHaveText('Прочитать все');
+    await expect(markAllButton(page)).toHaveAccessibleName('Прочитать все');
   });
 
   test('the iOS home opens on the notifications page', async ({ page, platform, demo: _ }) => {
@@ -57,8 +57,8 @@ test.describe('notifications', () => {
     await openApp(page, platform);
     await signIn(page);
     await expectHome(page);
-    await expect(page.locator('.cupertino-tab[aria-selected="true"]')).toHaveText('Уведомления');
-    await expect(page.locator('.notifications-screen ion-title')).toHaveText('Уведомления');
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Уведомления');
+    await expect(barTitle(screenOf(page, 'notifications-screen'))).toHaveText('Уведомления');
     await expect(noticeCards(page).first()).toBeVisible();
   });
 

@@ -4,6 +4,7 @@ import { expect, test, type DemoClient, type Presentation } from './support/fixt
 import { openNotifications } from './support/notifications';
 import { editorScreen, openDetail, openEditor, type DetailAnswer } from './support/request_detail';
 import { nextListAnswer, openRequests, pullToRefresh, rowOf } from './support/requests';
+import { backButton, menuButton, screenOf, sideMenu, tab } from './support/app';
 
 const SERVICE = `${process.env.E2E_SERVICE_URL ?? 'http://demo-service.e2e'}/**`;
 const NEEDS_CONNECTION = 'Для этого нужна связь с сервером. Подключитесь к интернету и повторите.';
@@ -53,17 +54,17 @@ test.describe('offline', () => {
   }) => {
     await openRequests(page, platform);
     await openNotifications(page, platform);
-    await expect(page.locator('.notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
+    await expect(screenOf(page, 'notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
     if (platform === 'android') {
-      await page.locator('ion-menu-button').locator('visible=true').click();
-      await page.locator('ion-menu').getByText('Заявки', { exact: true }).click();
+      await menuButton(page).locator('visible=true').click();
+      await sideMenu(page).getByText('Заявки', { exact: true }).click();
     } else {
-      await page.locator('.cupertino-tab').nth(1).click();
+      await tab(page, 'Заявки').click();
     }
     await expect(rowOf(page, '20')).toBeVisible();
     const detail = await openDetail(page, '20');
-    await page.locator('.nav-back-button').locator('visible=true').click();
-    await expect(page.locator('.request-detail-screen')).toHaveCount(0);
+    await backButton(page).locator('visible=true').click();
+    await expect(screenOf(page, 'request-detail-screen')).toHaveCount(0);
 
     await context.setOffline(true);
     await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
@@ -78,7 +79,7 @@ test.describe('offline', () => {
 
     // The detail opened before comes from the phone; accepting it needs the service.
     await rowOf(page, '20').click();
-    const screen = page.locator('.request-detail-screen:not(.ion-page-hidden)');
+    const screen = screenOf(page, 'request-detail-screen').filter({ visible: true });
     await expect(screen.getByText(detail.ingredients[0]!.ingredient_title)).toBeVisible();
     await expect(screen.getByTestId('offline-banner')).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
     await screen
@@ -86,12 +87,12 @@ test.describe('offline', () => {
       .click();
     await expectNeedsConnection(page, platform);
     expect(await sends(demo)).toBe(0);
-    await screen.locator('.nav-back-button').click();
+    await backButton(screen).click();
 
     // A detail never opened on this phone cannot be shown.
     await rowOf(page, '19').click();
     await expect(page.getByText(NEEDS_CONNECTION)).toBeVisible();
-    await page.locator('.request-detail-screen:not(.ion-page-hidden) .nav-back-button').click();
+    await backButton(screenOf(page, 'request-detail-screen').filter({ visible: true })).click();
 
     // Back online: the list asks the service again by itself, and the banner goes.
     const reloaded = nextListAnswer(page);
@@ -102,7 +103,7 @@ test.describe('offline', () => {
     // The notices page opened offline shows the notices last loaded.
     await context.setOffline(true);
     await openNotifications(page, platform);
-    await expect(page.locator('.notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
+    await expect(screenOf(page, 'notifications-screen').getByText('Изменение статуса').first()).toBeVisible();
     await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
     await page.getByRole('button', { name: 'Прочитать все' }).locator('visible=true').click();
     await expectNeedsConnection(page, platform);
@@ -124,7 +125,7 @@ test.describe('offline', () => {
     const unreachable = (route: { abort: () => Promise<void> }) => route.abort();
     await page.route(SERVICE, unreachable);
     await page.reload();
-    if (platform === 'ios') await page.locator('.cupertino-tab').nth(1).click();
+    if (platform === 'ios') await tab(page, 'Заявки').click();
     await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
 
     await context.setOffline(true);
@@ -152,7 +153,7 @@ test.describe('drafts', () => {
   /** The editor of request 20 once more, after a reload of the page (the app killed and started). */
   async function reopenAfterReload(page: Page, platform: Presentation): Promise<void> {
     await page.reload();
-    if (platform === 'ios') await page.locator('.cupertino-tab').nth(1).click();
+    if (platform === 'ios') await tab(page, 'Заявки').click();
     await expect(rowOf(page, '20')).toBeVisible();
     await openEditor(page, '20');
   }
@@ -175,7 +176,7 @@ test.describe('drafts', () => {
     await editorScreen(page)
       .getByText(platform === 'android' ? 'ДАЛЕЕ' : 'Далее', { exact: true })
       .click();
-    await page.locator('.new-request-confirm-screen').getByText('Отправить заказчику').click();
+    await screenOf(page, 'new-request-confirm-screen').getByText('Отправить заказчику').click();
     await alertDialog(page)
       .getByRole('button', { name: platform === 'android' ? 'ОТПРАВИТЬ' : 'Отправить' })
       .click();
@@ -217,13 +218,13 @@ test.describe('drafts', () => {
 test('log-out leaves nothing of the supplier on the phone', async ({ page, platform, demo: _ }) => {
   await openRequests(page, platform);
   await openDetail(page, '20');
-  await page.locator('.nav-back-button').locator('visible=true').click();
+  await backButton(page).locator('visible=true').click();
   await openEditor(page, '19');
   await editorField(page, 'Комментарий').fill('позже');
   await expect.poll(() => kept(page, 'draft')).toBe(1);
   expect(await kept(page, 'requests')).toBe(1);
   expect(await kept(page, 'detail')).toBe(2);
-  await page.locator('.nav-back-button').locator('visible=true').click();
+  await backButton(page).locator('visible=true').click();
 
   await openProfile(page, platform);
   await logOutFromProfile(page, platform);

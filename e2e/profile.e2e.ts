@@ -1,6 +1,24 @@
 import type { Page } from '@playwright/test';
-import { fillPasswordField, logOutFromProfile, okButton, openProfile, profileBoxes } from './support/account';
-import { alertButton, expectHome, signIn, topPage, visibleText } from './support/app';
+import {
+  fillPasswordField,
+  logOutFromProfile,
+  okButton,
+  openProfile,
+  profileBoxes,
+  profileScreen,
+} from './support/account';
+import {
+  alertButton,
+  allScreens,
+  backButton,
+  barTitle,
+  expectHome,
+  openAlert,
+  screenOf,
+  signIn,
+  topPage,
+  visibleText,
+} from './support/app';
 import { DEMO_PHONE, DEMO_PHONE_LOCAL, expect, openApp, test, type Presentation } from './support/fixtures';
 
 const NEW_PASSWORD = 'changed-pass';
@@ -15,15 +33,16 @@ async function signedInProfile(page: Page, platform: Presentation): Promise<void
 /** Only the entry screen is left: no page of the signed-in stack stays in the DOM. */
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  await expect(page.locator('.home-screen, .profile-screen, .password-screen')).toHaveCount(0);
+  await expect(allScreens(page)).toHaveCount(1);
+  for (const gone of ['home-screen', 'profile-screen', 'password-screen'])
+    await expect(screenOf(page, gone)).toHaveCount(0);
 }
 
-const changeButton = (page: Page) => topPage(page).locator('ion-button', { hasText: 'Сменить пароль' });
+const changeButton = (page: Page) => topPage(page).getByRole('button', { name: 'Сменить пароль' });
 
 async function openPasswordScreen(page: Page, platform: Presentation): Promise<void> {
-  await page.locator('.profile-password-link').click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(platform === 'ios' ? 'Новый пароль' : 'Пароль');
+  await profileScreen(page).getByRole('button', { name: 'Изменить пароль' }).click();
+  await expect(barTitle(topPage(page))).toHaveText(platform === 'ios' ? 'Новый пароль' : 'Пароль');
 }
 
 test.describe('profile', () => {
@@ -33,9 +52,9 @@ test.describe('profile', () => {
     demo: _,
   }) => {
     await signedInProfile(page, platform);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Профиль');
+    await expect(barTitle(topPage(page))).toHaveText('Профиль');
     await expect(profileBoxes(page)).toHaveText(['Алишер', 'Каримов', DEMO_PHONE]);
-    await expect(page.locator('.profile-password-link')).toHaveText('Изменить пароль');
+    await expect(profileScreen(page).getByRole('button', { name: 'Изменить пароль' })).toBeVisible();
   });
 
   test('account removal is offered in the iOS style only', async ({ page, platform, demo: _ }) => {
@@ -45,12 +64,12 @@ test.describe('profile', () => {
 
   test('log-out asks first; cancelling keeps the session', async ({ page, platform, demo }) => {
     await signedInProfile(page, platform);
-    await page.locator('.profile-logout ion-button').click();
+    await profileScreen(page).getByRole('button', { name: 'Выйти', exact: true }).click();
     await expect(visibleText(page, 'Выйти из аккаунта?')).toBeVisible();
-    const buttons = page.locator('ion-alert:not(.overlay-hidden) button');
+    const buttons = openAlert(page).getByRole('button');
     await expect(buttons).toHaveText(platform === 'ios' ? ['Отмена', 'OK'] : ['ОТМЕНА', 'ВЫЙТИ']);
     await alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА').click();
-    await expect(page.locator('.profile-screen')).toBeVisible();
+    await expect(screenOf(page, 'profile-screen')).toBeVisible();
     expect(await demo.received({ path: '/stock/v1/authorize/logout' })).toEqual([]);
   });
 
@@ -82,8 +101,8 @@ test.describe('profile', () => {
   }) => {
     await signedInProfile(page, platform);
     await openPasswordScreen(page, platform);
-    await topPage(page).locator('.nav-back-button').click();
-    await expect(page.locator('.password-screen')).toHaveCount(0);
+    await backButton(topPage(page)).click();
+    await expect(screenOf(page, 'password-screen')).toHaveCount(0);
     await logOutFromProfile(page, platform);
     await expectSignedOut(page);
   });
@@ -108,8 +127,8 @@ test.describe('profile', () => {
     await changeButton(page).click();
     await expect(visibleText(page, 'Пароль изменён')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(page.locator('.password-screen')).toHaveCount(0);
-    await expect(page.locator('.profile-screen')).toBeVisible();
+    await expect(screenOf(page, 'password-screen')).toHaveCount(0);
+    await expect(screenOf(page, 'profile-screen')).toBeVisible();
 
     await logOutFromProfile(page, platform);
     await expectSignedOut(page);
@@ -132,8 +151,10 @@ test.describe('profile', () => {
     await changeButton(page).click();
     await expect(visibleText(page, 'Не удалось выполнить операцию')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(page.locator('.password-screen')).toBeVisible();
-    for (const field of await topPage(page).locator('.vesk-password-field input').all()) {
+    await expect(screenOf(page, 'password-screen')).toBeVisible();
+    for (const field of await topPage(page)
+      .getByPlaceholder(/пароль/)
+      .all()) {
       await expect(field).toHaveValue(NEW_PASSWORD);
     }
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectHome } from './support/app';
+import { backButton, expectHome, menuButton, sideMenu, topPage } from './support/app';
 import {
   connectPushStream,
   expect,
@@ -21,7 +21,6 @@ import {
 import { openDetail } from './support/request_detail';
 import { openRequests } from './support/requests';
 
-const backButton = (page: Page) => page.getByRole('button', { name: 'Назад' });
 /** The notices page: its mark-all button shows while the seeded notices hold unread ones. */
 const noticesPage = (page: Page) => page.getByRole('button', { name: 'Прочитать все' });
 const requestsPage = (page: Page) => page.getByRole('button', { name: 'Меню заявки 20' });
@@ -75,8 +74,8 @@ test.describe('push messages', () => {
         .poll(() => postedNotifications(page))
         .toEqual([{ id: expect.any(Number), ...FIXED_NOTIFICATION }]);
       // Once: the next choice in the side menu shows the page chosen, here the requests again.
-      await page.locator('.home-page-frame ion-menu-button').last().click();
-      await page.locator('ion-menu').getByRole('button', { name: 'Заявки' }).click();
+      await menuButton(topPage(page)).click();
+      await sideMenu(page).getByRole('button', { name: 'Заявки' }).click();
       await expect(requestsPage(page)).toBeVisible();
       await expect(noticesPage(page)).toBeHidden();
     } else {

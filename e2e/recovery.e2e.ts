@@ -7,13 +7,13 @@ import {
   openProfile,
   typePinCode,
 } from './support/account';
-import { expectHome, signIn, topPage, visibleText } from './support/app';
+import { expectHome, pinCells, screenOf, signIn, topPage, visibleText } from './support/app';
 import { DEMO_PHONE, DEMO_PHONE_LOCAL, SMS_CODE, expect, openApp, test } from './support/fixtures';
 
 const RESET_PATH = '/stock/v1/authorize/confirm_password_reset';
 const NEW_PASSWORD = 'fresh-pass 1';
 
-const changeButton = (page: Page) => topPage(page).locator('ion-button', { hasText: 'Сменить пароль' });
+const changeButton = (page: Page) => topPage(page).getByRole('button', { name: 'Сменить пароль' });
 
 async function expectCodeScreen(page: Page): Promise<void> {
   await expect(
@@ -24,7 +24,7 @@ async function expectCodeScreen(page: Page): Promise<void> {
 }
 
 async function setNewPassword(page: Page, password: string): Promise<void> {
-  await expect(page.locator('.new-password-screen')).toBeVisible();
+  await expect(screenOf(page, 'new-password-screen')).toBeVisible();
   await fillPasswordField(page, 0, password);
   await fillPasswordField(page, 1, password);
   await changeButton(page).click();
@@ -44,11 +44,11 @@ test.describe('password recovery', () => {
 
     // Three digits send nothing; the fourth sends the code at once.
     await typePinCode(page, SMS_CODE.slice(0, 3));
-    await expect(topPage(page).locator('ion-input-otp input').nth(3)).toBeFocused();
+    await expect(pinCells(topPage(page)).nth(3)).toBeFocused();
     expect(await demo.received({ path: RESET_PATH })).toEqual([]);
     await page.keyboard.type(SMS_CODE.slice(3));
 
-    await expect(page.locator('.new-password-screen')).toBeVisible();
+    await expect(screenOf(page, 'new-password-screen')).toBeVisible();
     const [reset] = await demo.received({ method: 'POST', path: RESET_PATH });
     expect(reset.body).toBe(
       `{"phone":"${DEMO_PHONE}","sms_code":"${SMS_CODE}","device_id":"e2e-device-token","platform":"${platform === 'ios' ? 'iOS' : 'android'}","version":"1.00"}`,
@@ -64,8 +64,10 @@ test.describe('password recovery', () => {
     await signIn(page, DEMO_PHONE_LOCAL, 'demo12345');
     await expect(visibleText(page, 'Неверный пароль')).toBeVisible();
     await okButton(page, platform).click();
-    await page.locator('.authorization-screen ion-input.auth-password input').fill(NEW_PASSWORD);
-    await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
+    await screenOf(page, 'authorization-screen')
+      .getByPlaceholder('Пароль', { exact: true })
+      .fill(NEW_PASSWORD);
+    await screenOf(page, 'authorization-screen').getByText('Войти', { exact: true }).click();
     await expectHome(page);
   });
 
@@ -79,13 +81,12 @@ test.describe('password recovery', () => {
     await expectCodeScreen(page);
     await typePinCode(page, '1111');
     await expect(visibleText(page, 'Не удалось выполнить запрос')).toBeVisible();
-    await expect(topPage(page).locator('ion-input-otp input')).toHaveCount(4);
-    for (const cell of await topPage(page).locator('ion-input-otp input').all())
-      await expect(cell).toHaveValue('');
+    await expect(pinCells(topPage(page))).toHaveCount(4);
+    for (const cell of await pinCells(topPage(page)).all()) await expect(cell).toHaveValue('');
     await okButton(page, platform).click();
 
     await typePinCode(page, SMS_CODE);
-    await expect(page.locator('.new-password-screen')).toBeVisible();
+    await expect(screenOf(page, 'new-password-screen')).toBeVisible();
     expect((await demo.received({ path: RESET_PATH })).map((r) => JSON.parse(r.body).sms_code)).toEqual([
       '1111',
       SMS_CODE,
@@ -114,7 +115,7 @@ test.describe('password recovery', () => {
     await openApp(page, platform, { deviceToken: null });
     await askForCode(page);
     await typePinCode(page, SMS_CODE);
-    await expect(page.locator('.new-password-screen')).toBeVisible();
+    await expect(screenOf(page, 'new-password-screen')).toBeVisible();
     await expect(page.getByText('Уведомления не разрешены')).toHaveCount(0);
     const [reset] = await demo.received({ path: RESET_PATH });
     expect(JSON.parse(reset.body).device_id).toBe('');
@@ -125,14 +126,14 @@ test.describe('password recovery', () => {
     await askForCode(page, '111111111');
     await expect(visibleText(page, 'Пользователь не найден')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(page.locator('.confirm-phone-screen')).toBeVisible();
+    await expect(screenOf(page, 'confirm-phone-screen')).toBeVisible();
     expect(await demo.received({ path: '/stock/v1/authorize/restore_password' })).toHaveLength(1);
   });
 
   test('an empty phone sends nothing', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await askForCode(page, '');
-    await expect(page.locator('.confirm-phone-screen')).toBeVisible();
+    await expect(screenOf(page, 'confirm-phone-screen')).toBeVisible();
     expect(await demo.received({ path: '/stock/v1/authorize/restore_password' })).toEqual([]);
   });
 
@@ -144,7 +145,7 @@ test.describe('password recovery', () => {
     await openApp(page, platform);
     await askForCode(page);
     await typePinCode(page, SMS_CODE);
-    await expect(page.locator('.new-password-screen')).toBeVisible();
+    await expect(screenOf(page, 'new-password-screen')).toBeVisible();
 
     await expect(changeButton(page)).toHaveCount(0);
     await fillPasswordField(page, 0, NEW_PASSWORD);
@@ -183,8 +184,12 @@ test.describe('password recovery', () => {
     await setNewPassword(page, NEW_PASSWORD);
     await expect(visibleText(page, 'Ошибка: 500')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(page.locator('.new-password-screen')).toBeVisible();
-    await expect(topPage(page).locator('.vesk-password-field input').first()).toHaveValue(NEW_PASSWORD);
+    await expect(screenOf(page, 'new-password-screen')).toBeVisible();
+    await expect(
+      topPage(page)
+        .getByPlaceholder(/пароль/)
+        .first(),
+    ).toHaveValue(NEW_PASSWORD);
 
     await changeButton(page).click();
     await expectHome(page);

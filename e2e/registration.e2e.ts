@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectHome, topPage, visibleText } from './support/app';
+import {
+  barTitle,
+  expectHome,
+  openAlert,
+  openSheet,
+  pinCells,
+  screenOf,
+  topPage,
+  visibleText,
+} from './support/app';
 import { DEMO_PHONE_LOCAL, SMS_CODE, expect, openApp, test, type DemoClient } from './support/fixtures';
 import {
   FULL_CONTACTS,
@@ -55,13 +64,13 @@ async function lastBody(demo: DemoClient, path: string): Promise<string | undefi
 async function expectRegisteredAndSignIn(page: Page, platform: 'android' | 'ios'): Promise<void> {
   await expect(visibleText(page, 'Регистрация прошла успешно')).toBeVisible();
   await okButton(page, platform).click();
-  await expect(topPage(page)).toHaveClass(/auth-selection-screen/);
-  await expect(page.locator('.registration-screen')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'auth-selection-screen');
+  await expect(screenOf(page, 'registration-screen')).toHaveCount(0);
 
   await page.getByText('Уже зарегистрированы?').click();
-  const screen = page.locator('.authorization-screen');
+  const screen = screenOf(page, 'authorization-screen');
   await screen.getByPlaceholder('Номер телефона').fill(FULL_CONTACTS.phone);
-  await screen.locator('ion-input.auth-password input').fill(NEW_PASSWORD);
+  await screen.getByPlaceholder('Пароль', { exact: true }).fill(NEW_PASSWORD);
   await screen.getByText('Войти', { exact: true }).click();
   await expectHome(page);
 }
@@ -70,7 +79,7 @@ test.describe('registration', () => {
   test('an individual registers end to end and can then sign in', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await chooseKind(page, true);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Физ. лицо');
+    await expect(barTitle(topPage(page))).toHaveText('Физ. лицо');
     await submitPhoneStep(page, FULL_CONTACTS);
 
     await expect(
@@ -82,15 +91,15 @@ test.describe('registration', () => {
 
     // Three digits send nothing; the fourth sends the code at once.
     await typePinCode(page, SMS_CODE.slice(0, 3));
-    await expect(topPage(page).locator('ion-input-otp input').nth(3)).toBeFocused();
+    await expect(pinCells(topPage(page)).nth(3)).toBeFocused();
     expect(await demo.received({ path: CODE_PATH })).toEqual([]);
     await page.keyboard.type(SMS_CODE.slice(3));
 
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
     expect(await lastBody(demo, CODE_PATH)).toBe(`{"phone":"${NEW_PHONE}","sms_code":"${SMS_CODE}"}`);
     await submitPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
 
-    await expect(topPage(page)).toHaveClass(/registration-individual-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-individual-screen');
     for (const [placeholder, nth, value] of INDIVIDUAL_INPUTS)
       await input(page, placeholder, nth).fill(value);
     await registerButton(page).click();
@@ -139,7 +148,7 @@ test.describe('registration', () => {
   }) => {
     await openApp(page, platform);
     await reachForm(page, false);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Юр. лицо');
+    await expect(barTitle(topPage(page))).toHaveText('Юр. лицо');
     await expect(topPage(page).getByText('Данные организации')).toBeVisible();
     for (const [placeholder, value] of ORGANIZATION_INPUTS) await input(page, placeholder).fill(value);
     await registerButton(page).click();
@@ -186,7 +195,7 @@ test.describe('registration', () => {
     await submitPhoneStep(page, { ...FULL_CONTACTS, phone: DEMO_PHONE_LOCAL });
     await expect(visibleText(page, 'Пользователь с таким номером уже зарегистрирован')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(topPage(page)).toHaveClass(/registration-phone-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-phone-screen');
     await expect(input(page, 'Фамилия')).toHaveValue(FULL_CONTACTS.surname);
     expect(await demo.received({ path: CODE_PATH })).toEqual([]);
   });
@@ -203,7 +212,7 @@ test.describe('registration', () => {
       await expect(visibleText(page, 'Не все поля заполнены')).toBeVisible();
       expect(await demo.received({ path: CHECK_PATH })).toEqual([]);
     } else {
-      await expect(topPage(page)).toHaveClass(/registration-code-screen/);
+      await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-code-screen');
     }
   });
 
@@ -223,7 +232,7 @@ test.describe('registration', () => {
   test('a legal entity without e-mail is asked for it', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await chooseKind(page, false);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Юр. лицо');
+    await expect(barTitle(topPage(page))).toHaveText('Юр. лицо');
     await submitPhoneStep(page, { phone: FULL_CONTACTS.phone });
     await expect(visibleText(page, 'Введите эл. почту')).toBeVisible();
     expect(await demo.received({ path: CHECK_PATH })).toEqual([]);
@@ -233,15 +242,15 @@ test.describe('registration', () => {
     await openApp(page, platform);
     await chooseKind(page, false);
     await submitPhoneStep(page, { phone: FULL_CONTACTS.phone, email: FULL_CONTACTS.email });
-    await expect(topPage(page)).toHaveClass(/registration-code-screen/);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Юр. лицо');
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-code-screen');
+    await expect(barTitle(topPage(page))).toHaveText('Юр. лицо');
     await typePinCode(page, '0000');
     await expect(visibleText(page, 'Некорректный смс-код')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(topPage(page).locator('ion-input-otp input').first()).toHaveValue('');
+    await expect(pinCells(topPage(page)).first()).toHaveValue('');
 
     await typePinCode(page, SMS_CODE);
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
     expect((await demo.received({ path: CODE_PATH })).length).toBe(2);
   });
 
@@ -250,18 +259,18 @@ test.describe('registration', () => {
     await chooseKind(page, true);
     await submitPhoneStep(page, FULL_CONTACTS);
     await typePinCode(page, SMS_CODE);
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
 
     // An empty confirmation: the button does nothing.
     await submitPasswords(page, NEW_PASSWORD, '');
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
 
     // Had the first press shown an alert, its backdrop would take this press.
     await submitPasswords(page, NEW_PASSWORD, `${NEW_PASSWORD} `);
     await expect(visibleText(page, 'Пароль и подтверждение не совпадают')).toBeVisible();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await expect(openAlert(page)).toHaveCount(1);
     await okButton(page, platform).click();
-    await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
     expect(await demo.received({ path: REGISTRATION_PATH })).toEqual([]);
   });
 
@@ -269,8 +278,8 @@ test.describe('registration', () => {
     await openApp(page, platform);
     await reachForm(page, true);
     // Not under topPage: the open sheet is a page of its own.
-    const box = page.locator('.registration-individual-screen .registration-date-box');
-    const wheel = page.locator('ion-modal.issue-date-sheet:not(.overlay-hidden)');
+    const box = screenOf(page, 'registration-individual-screen').getByRole('button', { name: 'Дата выдачи' });
+    const wheel = openSheet(page);
     const openWheel = async () => {
       await box.click();
       await expect(wheel.locator('ion-datetime.datetime-ready')).toBeVisible();
@@ -315,7 +324,7 @@ test.describe('registration', () => {
     await registerButton(page).click();
     await expect(visibleText(page, 'Ошибка: 500')).toBeVisible();
     await okButton(page, platform).click();
-    await expect(topPage(page)).toHaveClass(/registration-individual-screen/);
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-individual-screen');
     await expect(input(page, 'Серия')).toHaveValue('AB');
 
     await page.unroute(`**${REGISTRATION_PATH}`);

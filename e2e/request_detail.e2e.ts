@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { visibleText } from './support/app';
+import { backButton, openAlert, screenOf, visibleText } from './support/app';
 import { expect, test, type DemoClient, type Presentation } from './support/fixtures';
 import {
   confirmScreen,
@@ -17,9 +17,9 @@ import {
   swipeLeft,
   type DetailAnswer,
 } from './support/request_detail';
-import { LIST_PATH, nextListAnswer, openRequests, rowOf } from './support/requests';
+import { LIST_PATH, nextListAnswer, openRequests, rowOf, rowStatus } from './support/requests';
 
-const statusOf = (page: Page, number: string) => rowOf(page, number).locator('.request-row-status-text');
+const statusOf = (page: Page, number: string) => rowStatus(page, number);
 
 /** The one body the service received on a path, parsed. */
 async function receivedBody(demo: DemoClient, path: string): Promise<unknown> {
@@ -59,7 +59,7 @@ test.describe('request detail', () => {
     ).toBeVisible();
     await pressAlert(page, dialogLabel(platform, 'Отправить'));
     await expect(screen.getByText('Заявка отправлена')).toBeVisible();
-    await expect(screen.locator('.request-detail-actions')).toHaveCount(0);
+    await expect(screen.getByTestId('request-detail-actions')).toHaveCount(0);
 
     expect(await receivedBody(demo, sendPath(detail.id))).toEqual({
       request: {
@@ -73,7 +73,7 @@ test.describe('request detail', () => {
     });
 
     const reload = nextListAnswer(page);
-    await screen.locator('.nav-back-button').click();
+    await backButton(screen).click();
     await reload;
     await expect(statusOf(page, '20')).toHaveText('принято');
   });
@@ -87,7 +87,7 @@ test.describe('request detail', () => {
     const detail = await openDetail(page, '19');
     const screen = detailScreen(page);
     await screen.getByText('Отклонить', { exact: true }).click();
-    const reason = page.locator('ion-alert:not(.overlay-hidden) input');
+    const reason = openAlert(page).getByRole('textbox');
     await expect(reason).toHaveAttribute('placeholder', 'Введите причину отказа');
     await reason.fill('Нет в наличии');
     await pressAlert(page, dialogLabel(platform, 'Отклонить'));
@@ -112,9 +112,10 @@ test.describe('request detail', () => {
     await openDetail(page, '18');
     const screen = detailScreen(page);
     await expect(screen.getByText('№ заявки: 18')).toBeVisible();
-    await expect(screen.locator('.request-detail-actions, .request-detail-status-label')).toHaveCount(0);
+    await expect(screen.getByTestId('request-detail-actions')).toHaveCount(0);
+    await expect(screen.getByTestId('request-detail-status-label')).toHaveCount(0);
     const loads = await listLoads(demo);
-    await screen.locator('.nav-back-button').click();
+    await backButton(screen).click();
     await expect(detailScreen(page)).toHaveCount(0);
     await expect(rowOf(page, '18')).toBeVisible();
     expect(await listLoads(demo)).toBe(loads);
@@ -130,19 +131,19 @@ async function editAndGoOn(page: Page, platform: Presentation, detail: DetailAns
   await price.fill('150,5');
   // iOS turns the comma into a point as it is typed; Android keeps the locale's comma.
   await expect(count).toHaveValue(platform === 'ios' ? '2.5' : '2,5');
-  await expect(editor.locator('.ingredient-editor-sum').first()).toHaveText('Сумма: 376,25');
+  await expect(editor.getByTestId('ingredient-sum').first()).toHaveText('Сумма: 376,25');
 
   const removed = detail.ingredients[1]!;
   if (platform === 'android') {
     await editor.getByLabel('Удалить').nth(1).click();
   } else {
-    await swipeLeft(page, editor.locator('.ingredient-editor-swipe').nth(1));
+    await swipeLeft(page, editor.getByTestId('swipe-to-delete').nth(1));
   }
   await expect(editor.getByText(removed.ingredient_title)).toHaveCount(0);
 
   await editor.getByLabel('Комментарий').fill('Часть позиций заменена');
   await editor.getByText(platform === 'android' ? 'ДАЛЕЕ' : 'Далее', { exact: true }).click();
-  await expect(confirmScreen(page).locator('.new-request-confirm-content')).toBeVisible();
+  await expect(confirmScreen(page).getByTestId('new-request-confirm-content')).toBeVisible();
 }
 
 /** The lines as edited: the first at 2.5 × 150.5, the second gone. */
@@ -189,7 +190,8 @@ test.describe('editing and sending', () => {
     const reload = nextListAnswer(page);
     await pressAlert(page, okLabel(platform));
     await reload;
-    await expect(page.locator('.ingredients-screen, .new-request-confirm-screen')).toHaveCount(0);
+    await expect(screenOf(page, 'ingredients-screen')).toHaveCount(0);
+    await expect(screenOf(page, 'new-request-confirm-screen')).toHaveCount(0);
     await expect(statusOf(page, '20')).toHaveText('принято');
   });
 
@@ -227,10 +229,10 @@ test.describe('editing and sending', () => {
     await openRequests(page, platform);
     const detail = await openEditor(page, '20');
     await editAndGoOn(page, platform, detail);
-    await confirmScreen(page).locator('.nav-back-button').click();
+    await backButton(confirmScreen(page)).click();
     const editor = editorScreen(page);
     await expect(editor.getByLabel('Цена').first()).toHaveValue(platform === 'ios' ? '150.5' : '150,5');
     await expect(editor.getByLabel('Комментарий')).toHaveValue('Часть позиций заменена');
-    await expect(editor.locator('.ingredient-editor-line')).toHaveCount(detail.ingredients.length - 1);
+    await expect(editor.getByTestId('ingredient-line')).toHaveCount(detail.ingredients.length - 1);
   });
 });

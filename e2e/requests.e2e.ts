@@ -1,20 +1,27 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import { alertButton, visibleText } from './support/app';
-import type { Page, Response, Route } from '@playwright/test';
+import { alertButton, backButton, openAlert, openSheet, screenOf, visibleText } from './support/app';
+import type { Response, Route } from '@playwright/test';
 import { expect, test, type Presentation } from './support/fixtures';
 import {
   allRowNumbers,
   allRowTexts,
+  chooseFromMenu,
   goToRequests,
   LIST_PATH,
   listQueries,
   nextListAnswer,
   openRequests,
+  openRowMenu,
   pullToRefresh,
+  requestsContent,
+  requestsScreen,
+  rowMenuItems,
   rowNumbers,
   rowOf,
   rows,
+  rowStatus,
+  searchField,
 } from './support/requests';
 
 interface ListedRequest {
@@ -43,10 +50,6 @@ async function listedRequests(answer: Promise<Response>): Promise<ListedRequest[
 }
 
 /** Opens a row's menu and chooses an item. */
-async function chooseFromMenu(page: Page, number: string, item: string) {
-  await rowOf(page, number).locator('.request-row-menu').click();
-  await page.locator('.row-menu [role="menuitem"]', { hasText: item }).click();
-}
 
 const rejectLabel = (platform: Presentation) => (platform === 'ios' ? 'Отклонить' : 'ОТКЛОНИТЬ');
 
@@ -83,8 +86,8 @@ test.describe('requests list', () => {
     demo: _,
   }) => {
     await openRequests(page, platform);
-    const items = page.locator('.row-menu [role="menuitem"]');
-    await rowOf(page, '20').locator('.request-row-menu').click();
+    const items = rowMenuItems(page);
+    await openRowMenu(page, '20');
     await expect(items).toHaveText([
       'Детали',
       'Редактировать',
@@ -97,14 +100,14 @@ test.describe('requests list', () => {
     await expect(items.first()).not.toHaveCSS('color', 'rgb(231, 76, 60)');
     // A tap outside closes it without a choice.
     await page.mouse.click(20, 400);
-    await expect(page.locator('.row-menu')).toHaveCount(0);
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(openAlert(page)).toHaveCount(0);
 
     for (const number of ['18', '16', '15', '12']) {
-      await rowOf(page, number).locator('.request-row-menu').click();
+      await openRowMenu(page, number);
       await expect(items).toHaveText(['Детали', 'История заявки', 'Экспорт в pdf', 'Экспорт в excel']);
       await page.keyboard.press('Escape');
-      await expect(page.locator('.row-menu')).toHaveCount(0);
+      await expect(page.getByRole('menu')).toHaveCount(0);
     }
   });
 
@@ -114,34 +117,34 @@ test.describe('requests list', () => {
     demo,
   }) => {
     await openRequests(page, platform);
-    await rowOf(page, '16').locator('.request-row-date').click();
-    const detail = page.locator('.request-detail-screen');
+    await rowOf(page, '16').getByTestId('request-date').click();
+    const detail = screenOf(page, 'request-detail-screen');
     await expect(detail).toBeVisible();
-    await detail.locator('.nav-back-button').click();
+    await backButton(detail).click();
     await expect(detail).toHaveCount(0);
     expect(await listQueries(demo)).toEqual([{}]);
 
     await chooseFromMenu(page, '20', 'Детали');
     await expect(detail).toBeVisible();
-    await detail.locator('.vesk-button-label', { hasText: 'Отклонить' }).click();
+    await detail.getByRole('button', { name: 'Отклонить', exact: true }).click();
     await alertButton(page, rejectLabel(platform)).click();
     // After the rejection its status label closes the detail as changed.
-    await detail.locator('.request-detail-status-label').click();
+    await detail.getByTestId('request-detail-status-label').click();
     await expect(detail).toHaveCount(0);
     await expect.poll(() => listQueries(demo)).toEqual([{}, {}]);
-    await expect(rowOf(page, '20').locator('.request-row-status-text')).toHaveText('отклонено');
+    await expect(rowStatus(page, '20')).toHaveText('отклонено');
   });
 
   test('the menu leads to the editor and the history of the request', async ({ page, platform, demo: _ }) => {
     await openRequests(page, platform);
     await chooseFromMenu(page, '20', 'Редактировать');
-    const editor = page.locator('.ingredients-screen');
+    const editor = screenOf(page, 'ingredients-screen');
     await expect(editor).toBeVisible();
-    await editor.locator('.nav-back-button').first().click();
+    await backButton(editor).first().click();
     await expect(editor).toHaveCount(0);
 
     await chooseFromMenu(page, '18', 'История заявки');
-    await expect(page.locator('.history-screen')).toBeVisible();
+    await expect(screenOf(page, 'history-screen')).toBeVisible();
   });
 
   test('pull to refresh loads the list again', async ({ page, platform, demo }) => {
@@ -152,7 +155,7 @@ test.describe('requests list', () => {
     await again;
     await expect.poll(() => listQueries(demo)).toEqual([{}, {}]);
     await expect.poll(async () => (await allRowNumbers(page)).length).toBe(20);
-    await expect(page.locator('.requests-screen .vesk-placeholder')).toHaveCount(0);
+    await expect(requestsScreen(page).getByTestId('placeholder')).toHaveCount(0);
   });
 
   test('a search narrows the list', async ({ page, platform, demo }) => {
@@ -160,12 +163,12 @@ test.describe('requests list', () => {
     const answer = nextListAnswer(page);
     if (platform === 'android') {
       await page.getByRole('button', { name: 'Поиск' }).click();
-      const field = page.locator('.requests-search-field');
+      const field = searchField(page, platform);
       await expect(field).toBeFocused();
       // Typed letter by letter: one search after the pause, with the text as typed.
       await field.pressSequentially('Ёлка', { delay: 60 });
     } else {
-      const field = page.locator('ion-searchbar.requests-search input');
+      const field = searchField(page, platform);
       await field.fill('Ёлка');
       await field.press('Enter');
     }
@@ -182,25 +185,25 @@ test.describe('requests list', () => {
     demo,
   }) => {
     await openRequests(page, platform);
-    const filterButton = page.locator('.requests-screen .requests-filter-button');
+    const filterButton = requestsScreen(page).getByRole('button', { name: 'Фильтры', exact: true });
     await filterButton.click();
-    const filters = page.locator('.filters-screen');
-    await filters.locator('ion-toggle[aria-label="отклонено"]').click();
-    await filters.locator('.filters-apply').click();
+    const filters = screenOf(page, 'filters-screen');
+    await filters.getByRole('switch', { name: 'отклонено', exact: true }).click();
+    await filters.getByRole('button', { name: 'Готово', exact: true }).click();
 
     await expect.poll(() => allRowNumbers(page)).toEqual(['12', '6', '2']);
     expect((await listQueries(demo)).at(-1)).toEqual({ rejected: 'true' });
-    const active = page.locator('.requests-screen [data-filtered="true"]');
+    const active = requestsScreen(page).locator('[data-filtered="true"]');
     await expect(active).toBeVisible();
 
     // The search keeps the status filter.
     if (platform === 'android') {
       await page.getByRole('button', { name: 'Поиск' }).click();
-      await page.locator('.requests-search-field').fill('1');
+      await searchField(page, platform).fill('1');
       await expect.poll(async () => (await listQueries(demo)).at(-1)).toEqual({ rejected: 'true', q: '1' });
       await page.getByRole('button', { name: 'Закрыть' }).click();
     } else {
-      const field = page.locator('ion-searchbar.requests-search input');
+      const field = searchField(page, platform);
       await field.fill('1');
       await field.press('Enter');
       await expect.poll(async () => (await listQueries(demo)).at(-1)).toEqual({ rejected: 'true', q: '1' });
@@ -210,24 +213,24 @@ test.describe('requests list', () => {
     await active.click();
     await expect.poll(async () => (await allRowNumbers(page)).length).toBe(20);
     expect((await listQueries(demo)).at(-1)).toEqual({});
-    await expect(page.locator('.requests-screen [data-filtered="false"]')).toBeVisible();
-    if (platform === 'ios') await expect(page.locator('ion-searchbar.requests-search input')).toHaveValue('');
+    await expect(requestsScreen(page).locator('[data-filtered="false"]')).toBeVisible();
+    if (platform === 'ios') await expect(searchField(page, platform)).toHaveValue('');
   });
 
   test('a customer chosen on the filter screen narrows the list', async ({ page, platform, demo }) => {
     await openRequests(page, platform);
-    await page.locator('.requests-screen .requests-filter-button').click();
-    const filters = page.locator('.filters-screen');
+    await requestsScreen(page).getByRole('button', { name: 'Фильтры', exact: true }).click();
+    const filters = screenOf(page, 'filters-screen');
     if (platform === 'android') {
-      await filters.locator('.filters-panel-header').click();
-      await filters.locator('.filters-panel-item', { hasText: 'Кафе «Ёлка»' }).click();
+      await filters.getByTestId('customer-choice').click();
+      await filters.getByTestId('customer-option').filter({ hasText: 'Кафе «Ёлка»' }).click();
     } else {
       // The wheel starts at the first customer; the service lists them by title.
-      await filters.locator('.filters-customer-box').click();
-      await page.locator('.bottom-sheet-items-bar').getByText('Готово').click();
+      await filters.getByTestId('customer-choice').click();
+      await openSheet(page).getByText('Готово').click();
     }
     const answer = nextListAnswer(page);
-    await filters.locator('.filters-apply').click();
+    await filters.getByRole('button', { name: 'Готово', exact: true }).click();
     const found = await listedRequests(answer);
     // Кафе «Ёлка» is customer 2, Бистро «Ласточка» customer 3.
     expect((await listQueries(demo)).at(-1)).toEqual({ supplier_ids: platform === 'android' ? '2' : '3' });
@@ -242,13 +245,13 @@ test.describe('requests list', () => {
         await chooseFromMenu(page, '19', 'Отклонить заявку');
         await expect(visibleText(page, 'ПОДТВЕРЖДЕНИЕ')).toBeVisible();
         await expect(alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА')).toBeVisible();
-        if (reason) await page.locator('ion-alert:not(.overlay-hidden) input').fill(reason);
+        if (reason) await openAlert(page).getByRole('textbox').fill(reason);
         await alertButton(page, rejectLabel(platform)).click();
 
-        await expect(rowOf(page, '19').locator('.request-row-status-text')).toHaveText('отклонено');
-        await rowOf(page, '19').locator('.request-row-menu').click();
-        await expect(page.locator('.row-menu [role="menuitem"]').first()).toBeVisible();
-        await expect(page.locator('.row-menu [role="menuitem"]', { hasText: 'Отклонить' })).toHaveCount(0);
+        await expect(rowStatus(page, '19')).toHaveText('отклонено');
+        await openRowMenu(page, '19');
+        await expect(rowMenuItems(page).first()).toBeVisible();
+        await expect(rowMenuItems(page).filter({ hasText: 'Отклонить' })).toHaveCount(0);
         const [rejection] = await demo.received({ method: 'POST', path: /\/reject_request$/ });
         expect(rejection.body).toBe(JSON.stringify({ request: { comment: reason } }));
         expect(rejection.query.token).toBeTruthy();
@@ -259,11 +262,11 @@ test.describe('requests list', () => {
     test('cancel sends nothing', async ({ page, platform, demo }) => {
       await openRequests(page, platform);
       await chooseFromMenu(page, '19', 'Отклонить заявку');
-      await page.locator('ion-alert:not(.overlay-hidden) input').fill('Передумал');
+      await openAlert(page).getByRole('textbox').fill('Передумал');
       await alertButton(page, platform === 'ios' ? 'Отмена' : 'ОТМЕНА').click();
-      await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(openAlert(page)).toHaveCount(0);
       expect(await demo.received({ method: 'POST', path: /\/reject_request$/ })).toEqual([]);
-      await expect(rowOf(page, '19').locator('.request-row-status-text')).toHaveText('заявка в обработке');
+      await expect(rowStatus(page, '19')).toHaveText('заявка в обработке');
     });
   });
 
@@ -314,7 +317,7 @@ test.describe('requests list', () => {
     await expect(rowNumbers(page).first()).toHaveText('10000');
     expect(await rows(page).count()).toBeLessThan(60);
 
-    const scroller = page.locator('.requests-screen ion-content.requests-content');
+    const scroller = requestsContent(page);
     await scroller.evaluate((content) =>
       (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
     );

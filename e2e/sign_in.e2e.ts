@@ -1,4 +1,4 @@
-import { alertButton, expectHome, fillSignIn, signIn, visibleText } from './support/app';
+import { alertButton, expectHome, fillSignIn, openSheet, screenOf, signIn, visibleText } from './support/app';
 import { DEMO_PHONE, expect, openApp, test } from './support/fixtures';
 
 test.describe('sign-in', () => {
@@ -28,9 +28,9 @@ test.describe('sign-in', () => {
     await signIn(page, undefined, 'wrong-password');
     await expect(visibleText(page, 'Неверный пароль')).toBeVisible();
     await alertButton(page, platform === 'ios' ? 'ОК' : 'OK').click();
-    const screen = page.locator('.authorization-screen');
+    const screen = screenOf(page, 'authorization-screen');
     await expect(screen.getByPlaceholder('Номер телефона')).toHaveValue(DEMO_PHONE.slice(3));
-    await expect(screen.locator('ion-input.auth-password input')).toHaveValue('wrong-password');
+    await expect(screen.getByPlaceholder('Пароль', { exact: true })).toHaveValue('wrong-password');
   });
 
   test('an unknown phone is reported as such', async ({ page, platform, demo: _ }) => {
@@ -83,24 +83,28 @@ test.describe('sign-in', () => {
     await openApp(page, platform);
     await page.getByText('Уже зарегистрированы?').click();
     await fillSignIn(page, '', 'demo12345');
-    await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
-    await expect(page.locator('.authorization-screen')).toBeVisible();
+    await screenOf(page, 'authorization-screen').getByText('Войти', { exact: true }).click();
+    await expect(screenOf(page, 'authorization-screen')).toBeVisible();
     expect(await demo.received({ path: '/stock/v1/authorize' })).toEqual([]);
   });
 
   test('a country picked from the list goes before the typed number', async ({ page, platform, demo }) => {
     await openApp(page, platform);
     await page.getByText('Уже зарегистрированы?').click();
-    await page.locator('.authorization-screen .phone-row-code').click();
-    const picker = page.locator('ion-modal.country-picker');
+    await screenOf(page, 'authorization-screen')
+      .getByRole('button', { name: /^Код страны/ })
+      .click();
+    const picker = openSheet(page);
     await expect(picker).toBeVisible();
     await picker.getByPlaceholder('Поиск').fill('Казахстан');
-    await expect(picker.locator('.country-picker-row')).toHaveCount(1);
-    await picker.locator('.country-picker-row').click();
-    await expect(page.locator('.authorization-screen .phone-row-code')).toHaveText(/^ ?\+7$/);
+    await expect(picker.getByTestId('country-option')).toHaveCount(1);
+    await picker.getByTestId('country-option').click();
+    await expect(
+      screenOf(page, 'authorization-screen').getByRole('button', { name: /^Код страны/ }),
+    ).toHaveText(/^ ?\+7$/);
 
     await fillSignIn(page, '7011234567', 'secret');
-    await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
+    await screenOf(page, 'authorization-screen').getByText('Войти', { exact: true }).click();
     await expect(visibleText(page, 'Пользователь не найден')).toBeVisible();
     const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
     expect(JSON.parse(authorize.body).phone).toBe('77011234567');

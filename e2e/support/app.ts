@@ -1,25 +1,59 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE_LOCAL, expect } from './fixtures';
 
+/** A screen by its test id. */
+export const screenOf = (page: Page, name: string) => page.getByTestId(name);
+
 /** The page on top of the stack (Ionic keeps pages below it in the DOM, hidden). */
-export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export const topPage = (page: Page) => allScreens(page).filter({ visible: true }).last();
+
+/** Every screen in the page, hidden ones below the top included. */
+export const allScreens = (page: Page) => page.locator('[data-testid$="-screen"]');
+
+/** The open sheet (a modal with React content), the newest one on top. */
+export const openSheet = (page: Page) => page.getByTestId('modal-sheet').filter({ visible: true }).last();
+
+/** The alert or dialog that is open (a dismissed one stays in the page, hidden). */
+export const openAlert = (page: Page) => page.getByRole('alertdialog');
+
+/** The title in a page's bar. */
+export const barTitle = (scope: Page | Locator) => scope.getByTestId('bar-title');
+
+/** The bar's back control. */
+export const backButton = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: 'Назад', exact: true });
+
+/** The iOS style's tab of this name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The Android style's side menu (only the open one is visible). */
+export const sideMenu = (page: Page) => page.getByTestId('android-drawer');
+
+/** The Android style's side menu, opened from the top page's bar. */
+export const openSideMenu = (page: Page) => menuButton(topPage(page)).click();
+
+/** The bar's control that opens the side menu. */
+export const menuButton = (scope: Page | Locator) => scope.getByRole('button', { name: 'Меню', exact: true });
+
+/** An entry of the open side menu. */
+export const sideMenuEntry = (page: Page, name: string) =>
+  sideMenu(page).getByRole('button', { name, exact: true });
 
 /** Visible text anywhere, overlays included. */
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true').first();
 
 /** The open alert's button with this text. */
-export const alertButton = (page: Page, text: string) =>
-  page.locator('ion-alert:not(.overlay-hidden) button', { hasText: text });
+export const alertButton = (page: Page, text: string) => openAlert(page).getByRole('button', { name: text });
 
 export async function fillSignIn(
   page: Page,
   phone = DEMO_PHONE_LOCAL,
   password: string = DEMO_PASSWORD,
 ): Promise<void> {
-  const screen = page.locator('.authorization-screen');
+  const screen = screenOf(page, 'authorization-screen');
   await screen.getByPlaceholder('Номер телефона').fill(phone);
-  await screen.locator('ion-input.auth-password input').fill(password);
+  await screen.getByPlaceholder('Пароль', { exact: true }).fill(password);
 }
 
 /** From the entry screen: the sign-in screen, then "Войти". */
@@ -30,10 +64,15 @@ export async function signIn(
 ): Promise<void> {
   await page.getByText('Уже зарегистрированы?').click();
   await fillSignIn(page, phone, password);
-  await page.locator('.authorization-screen').getByText('Войти', { exact: true }).click();
+  await screenOf(page, 'authorization-screen').getByText('Войти', { exact: true }).click();
 }
 
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.locator('.home-screen')).toBeVisible();
-  await expect(page.locator('.authorization-screen, .auth-selection-screen')).toHaveCount(0);
+  await expect(screenOf(page, 'home-screen')).toBeVisible();
+  await expect(
+    screenOf(page, 'authorization-screen').or(screenOf(page, 'auth-selection-screen')),
+  ).toHaveCount(0);
 }
+
+/** The cells of a PIN input, first to last. */
+export const pinCells = (scope: Page | Locator) => scope.getByLabel(/^Цифра \d+ из \d+$/);

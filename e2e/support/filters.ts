@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expectHome, signIn } from './app';
+import { expectHome, screenOf, signIn, tab } from './app';
 import { expect, openApp, type Presentation } from './fixtures';
 import { LIST_PATH } from './requests';
 
@@ -21,8 +21,8 @@ export async function nextListAnswer(page: Page, action: () => Promise<unknown>)
   return json.invoice_relocations ?? [];
 }
 
-export const listScreen = (page: Page) => page.locator('.requests-screen');
-export const filtersScreen = (page: Page) => page.locator('.filters-screen');
+export const listScreen = (page: Page) => screenOf(page, 'requests-screen');
+export const filtersScreen = (page: Page) => screenOf(page, 'filters-screen');
 
 /** Signs in and shows the requests list; resolves with the unfiltered answer. */
 export async function openRequests(page: Page, platform: Presentation): Promise<ListedRequest[]> {
@@ -31,9 +31,9 @@ export async function openRequests(page: Page, platform: Presentation): Promise<
     await signIn(page);
     await expectHome(page);
     // The iOS home starts on another tab.
-    if (platform === 'ios') await page.getByRole('tab', { name: 'Заявки' }).click();
+    if (platform === 'ios') await tab(page, 'Заявки').click();
   });
-  await expect(listScreen(page).locator('.request-row').first()).toBeVisible();
+  await expect(listScreen(page).getByTestId('request-row').first()).toBeVisible();
   return all;
 }
 
@@ -46,21 +46,23 @@ export async function openFilters(page: Page): Promise<void> {
 }
 
 export async function flipSwitch(page: Page, title: string): Promise<void> {
-  await filtersScreen(page).locator(`ion-toggle[aria-label="${title}"]`).click();
+  await filtersScreen(page).getByRole('switch', { name: title, exact: true }).click();
 }
 
 export const dateRowText = (page: Page) =>
-  filtersScreen(page).locator('.filters-date-row .filter-status-row-title');
+  filtersScreen(page).getByTestId('date-range').getByTestId('filter-row-title');
 
 /** The check button; resolves with the filtered answer. */
 export function confirmFilters(page: Page): Promise<ListedRequest[]> {
-  return nextListAnswer(page, () => filtersScreen(page).locator('.filters-apply').click());
+  return nextListAnswer(page, () =>
+    filtersScreen(page).getByRole('button', { name: 'Готово', exact: true }).click(),
+  );
 }
 
 /** The request numbers the list shows, top to bottom. */
 export async function shownNumbers(page: Page): Promise<string[]> {
-  await expect(listScreen(page).locator('.request-row').first()).toBeVisible();
-  return listScreen(page).locator('.request-row-number').allTextContents();
+  await expect(listScreen(page).getByTestId('request-row').first()).toBeVisible();
+  return listScreen(page).getByTestId('request-number').allTextContents();
 }
 
 /** A calendar day as the app (in the browser's time zone) names it: yyyy-MM-dd, `daysAgo` days back. */

@@ -1,19 +1,13 @@
 import type { Page, Response } from '@playwright/test';
 import { topPage } from './app';
-import { rowOf } from './requests';
-
-/** Opens a row's menu and chooses an item. */
-export async function chooseFromMenu(page: Page, number: string, item: string): Promise<void> {
-  await rowOf(page, number).locator('.request-row-menu').click();
-  await page.locator('.row-menu [role="menuitem"]', { hasText: item }).click();
-}
 
 /** The next answer of a request's call ending in `/suffix`. */
 export const nextAnswerOf = (page: Page, suffix: string): Promise<Response> =>
   page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${suffix}`));
 
 /** The bar's share control (the native button inside Ionic's, which carries the disabled state). */
-export const shareButton = (page: Page) => topPage(page).locator('.viewer-share-button button');
+export const shareButton = (page: Page) =>
+  topPage(page).getByRole('button', { name: 'Поделиться', exact: true });
 
 /** The size text of a file of `length` bytes, as the viewer writes it. */
 export function sizeText(length: number): string {

@@ -24,9 +24,9 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
 /** The items of a list on screen or kept near it (the rest are not in the page). */
 export const listItems = (container: Locator) => container.getByRole('listitem');
 
-/** What to read from each item: the text of `selector` inside it (or of the item), or an attribute. */
+/** What to read from each item: the text of the element with test id `testId` inside it (or of the item), or an attribute. */
 export interface ItemField {
-  selector?: string;
+  testId?: string;
   attribute?: string;
 }
 
@@ -48,8 +48,8 @@ export async function collectItems<K extends string>(
     const collect = () => {
       for (const item of Array.from(element.querySelectorAll<HTMLElement>('[role="listitem"][data-index]'))) {
         const values: Record<string, string> = {};
-        for (const [name, { selector, attribute }] of Object.entries(fields)) {
-          const node = selector ? item.querySelector(selector) : item;
+        for (const [name, { testId, attribute }] of Object.entries(fields)) {
+          const node = testId ? item.querySelector(`[data-testid="${testId}"]`) : item;
           values[name] = (attribute ? node?.getAttribute(attribute) : node?.textContent) ?? '';
         }
         seen.set(Number(item.dataset.index), values);

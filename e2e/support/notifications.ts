@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expectHome, signIn, topPage } from './app';
+import { expectHome, openSideMenu, screenOf, sideMenuEntry, signIn, tab } from './app';
 import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
 import { collectItems } from './lists';
+
+export const notificationsScreen = (page: Page) => screenOf(page, 'notifications-screen');
 
 /** The notices page: the iOS home opens on it; on Android it is an entry of the side menu. */
 export async function openNotifications(page: Page, platform: Presentation): Promise<void> {
   if (platform === 'android') {
-    await topPage(page).locator('ion-menu-button').click();
-    await page.locator('ion-menu').getByText('Уведомления', { exact: true }).click();
+    await openSideMenu(page);
+    await sideMenuEntry(page, 'Уведомления').click();
   } else {
-    await page.locator('.cupertino-tab', { hasText: 'Уведомления' }).click();
+    await tab(page, 'Уведомления').click();
   }
-  await expect(page.locator('.notifications-screen ion-title')).toHaveText('Уведомления');
+  await expect(notificationsScreen(page).getByText('Уведомления', { exact: true })).toBeVisible();
 }
 
 /** Signs in and shows the notices page. */
@@ -28,25 +30,25 @@ export async function signedInNotifications(page: Page, platform: Presentation):
  */
 export async function reopenNotifications(page: Page, platform: Presentation): Promise<void> {
   if (platform === 'android') {
-    await topPage(page).locator('ion-menu-button').click();
-    await page.locator('ion-menu').getByText('Настройки', { exact: true }).click();
+    await openSideMenu(page);
+    await sideMenuEntry(page, 'Настройки').click();
   } else {
-    await page.locator('.cupertino-tab', { hasText: 'Настройки' }).click();
+    await tab(page, 'Настройки').click();
   }
-  await expect(page.locator('.notifications-screen')).toHaveCount(0);
+  await expect(notificationsScreen(page)).toHaveCount(0);
   await openNotifications(page, platform);
 }
 
-export const noticeCards = (page: Page) => page.locator('.notifications-screen .notification-card');
+export const noticeCards = (page: Page) => notificationsScreen(page).getByTestId('notice-card');
 
 /** Every card's text and read flag, top to bottom (scrolling through the list). */
 export const allNotices = (page: Page) =>
-  collectItems(page.locator('.notifications-screen ion-content'), {
-    text: { selector: '.notification-card' },
-    read: { selector: '.notification-card', attribute: 'data-read' },
+  collectItems(notificationsScreen(page).getByTestId('notices-content'), {
+    text: { testId: 'notice-card' },
+    read: { testId: 'notice-card', attribute: 'data-read' },
   });
 export const markAllButton = (page: Page) =>
-  page.locator('.notifications-screen .notifications-mark-all ion-button');
+  notificationsScreen(page).getByRole('button', { name: 'Прочитать все' });
 
 export interface ServiceNotice {
   id: string;

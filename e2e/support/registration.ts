@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertButton, topPage } from './app';
+import { alertButton, pinCells, screenOf, topPage } from './app';
 import { expect, SMS_CODE, type Presentation } from './fixtures';
 
 /** A number the demo service does not know yet: the local digits after the preselected 998. */
@@ -14,8 +14,8 @@ export const okButton = (page: Page, platform: Presentation) =>
 /** One of the entry screen's two choices (upper case in the Android style). */
 export async function chooseKind(page: Page, individual: boolean): Promise<void> {
   const text = individual ? /^\s*Физическое лицо\s*$/i : /^\s*Юридическое лицо\s*$/i;
-  await page.locator('.auth-selection-screen ion-button', { hasText: text }).click();
-  await expect(topPage(page)).toHaveClass(/registration-phone-screen/);
+  await screenOf(page, 'auth-selection-screen').getByRole('button', { name: text }).click();
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-phone-screen');
 }
 
 /** The top page's text input with exactly this placeholder (`nth` for repeated ones). */
@@ -23,7 +23,7 @@ export const input = (page: Page, placeholder: string, nth = 0) =>
   topPage(page).getByPlaceholder(placeholder, { exact: true }).nth(nth);
 
 /** The step button of the phone and password steps ("next", upper case in the Android style). */
-export const nextButton = (page: Page) => topPage(page).locator('ion-button', { hasText: /^\s*Далее\s*$/i });
+export const nextButton = (page: Page) => topPage(page).getByRole('button', { name: /^\s*Далее\s*$/i });
 
 export interface Contacts {
   surname?: string;
@@ -57,7 +57,7 @@ export async function submitPhoneStep(page: Page, contacts: Contacts): Promise<v
 
 /** Types digits into the PIN cells, starting at the first one. */
 export async function typePinCode(page: Page, digits: string): Promise<void> {
-  await topPage(page).locator('ion-input-otp input').first().click();
+  await pinCells(topPage(page)).first().click();
   await page.keyboard.type(digits);
 }
 
@@ -74,9 +74,9 @@ export async function reachForm(page: Page, individual: boolean, password = NEW_
     page,
     individual ? FULL_CONTACTS : { phone: FULL_CONTACTS.phone, email: FULL_CONTACTS.email },
   );
-  await expect(topPage(page)).toHaveClass(/registration-code-screen/);
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-code-screen');
   await typePinCode(page, SMS_CODE);
-  await expect(topPage(page)).toHaveClass(/registration-password-screen/);
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-password-screen');
   await submitPasswords(page, password, password);
   await expect(topPage(page)).toHaveClass(
     individual ? /registration-individual-screen/ : /registration-organization-screen/,
@@ -85,4 +85,4 @@ export async function reachForm(page: Page, individual: boolean, password = NEW_
 
 /** The register button of the forms ("register" upper case in the Android style). */
 export const registerButton = (page: Page) =>
-  topPage(page).locator('ion-button', { hasText: /^\s*Зарегистрироваться\s*$/i });
+  topPage(page).getByRole('button', { name: /^\s*Зарегистрироваться\s*$/i });

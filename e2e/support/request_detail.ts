@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
-import { alertButton } from './app';
+import { alertButton, screenOf } from './app';
 import { expect, type Presentation } from './fixtures';
-import { rowOf } from './requests';
+import { openRowMenu, rowMenuItems, rowOf } from './requests';
 
 export interface DetailLine {
   id: string;
@@ -42,27 +42,27 @@ export const ruNumber = (value: number): string =>
   new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3 }).format(value);
 
 /** The page on top, whatever its kind. */
-export const detailScreen = (page: Page) => page.locator('.request-detail-screen:not(.ion-page-hidden)');
-export const editorScreen = (page: Page) => page.locator('.ingredients-screen:not(.ion-page-hidden)');
+export const detailScreen = (page: Page) => screenOf(page, 'request-detail-screen').filter({ visible: true });
+export const editorScreen = (page: Page) => screenOf(page, 'ingredients-screen').filter({ visible: true });
 export const confirmScreen = (page: Page) =>
-  page.locator('.new-request-confirm-screen:not(.ion-page-hidden)');
+  screenOf(page, 'new-request-confirm-screen').filter({ visible: true });
 
 /** Taps a row and waits for its detail; returns what the service answered. */
 export async function openDetail(page: Page, number: string): Promise<DetailAnswer> {
   const answer = nextDetailAnswer(page);
   await rowOf(page, number).click();
   const detail = await detailOf(answer);
-  await expect(detailScreen(page).locator('.request-detail-content')).toBeVisible();
+  await expect(detailScreen(page).getByTestId('request-detail-content')).toBeVisible();
   return detail;
 }
 
 /** The row menu's "Редактировать"; returns the detail the editor loaded. */
 export async function openEditor(page: Page, number: string): Promise<DetailAnswer> {
   const answer = nextDetailAnswer(page);
-  await rowOf(page, number).locator('.request-row-menu').click();
-  await page.locator('.row-menu [role="menuitem"]', { hasText: 'Редактировать' }).click();
+  await openRowMenu(page, number);
+  await rowMenuItems(page).filter({ hasText: 'Редактировать' }).click();
   const detail = await detailOf(answer);
-  await expect(editorScreen(page).locator('.ingredients-content')).toBeVisible();
+  await expect(editorScreen(page).getByTestId('ingredients-content')).toBeVisible();
   return detail;
 }
 

@@ -1,20 +1,46 @@
 import type { Page, Response } from '@playwright/test';
-import { expectHome, signIn } from './app';
+import { expectHome, screenOf, signIn, tab } from './app';
 import { expect, openApp, type DemoClient, type Presentation } from './fixtures';
 import { collectItems, pullDown } from './lists';
 
 export const LIST_PATH = '/stock/v1/invoice_relocations';
 
-const requestsContent = (page: Page) => page.locator('.requests-screen ion-content.requests-content');
+export const requestsScreen = (page: Page) => screenOf(page, 'requests-screen');
+
+export const requestsContent = (page: Page) => requestsScreen(page).getByTestId('requests-content');
 
 /** The requests list's rows in the page (the list keeps only the ones near the screen there). */
-export const rows = (page: Page) => page.locator('.requests-screen .request-row');
+export const rows = (page: Page) => requestsScreen(page).getByTestId('request-row');
 
-export const rowNumbers = (page: Page) => page.locator('.requests-screen .request-row-number');
+export const rowNumbers = (page: Page) => requestsScreen(page).getByTestId('request-number');
 
 /** The row of a request number. */
 export const rowOf = (page: Page, number: string) =>
-  rows(page).filter({ has: page.locator('.request-row-number', { hasText: new RegExp(`^${number}$`) }) });
+  rows(page).filter({ has: page.getByTestId('request-number').getByText(number, { exact: true }) });
+
+/** The list's search field: the bar's own field on Android, the search bar's on iOS. */
+export const searchField = (page: Page, platform: Presentation) =>
+  platform === 'android'
+    ? requestsScreen(page).getByRole('textbox', { name: 'Поиск' })
+    : requestsScreen(page).getByRole('searchbox');
+
+/** A row's status text. */
+export const rowStatus = (page: Page, number: string) => rowOf(page, number).getByTestId('request-status');
+
+/** Opens a row's menu. */
+export const openRowMenu = (page: Page, number: string) =>
+  rowOf(page, number)
+    .getByRole('button', { name: `Меню заявки ${number}`, exact: true })
+    .click();
+
+/** The items of the open row menu. */
+export const rowMenuItems = (page: Page) => page.getByRole('menu').getByRole('menuitem');
+
+/** Opens a row's menu and chooses an item. */
+export async function chooseFromMenu(page: Page, number: string, item: string): Promise<void> {
+  await openRowMenu(page, number);
+  await rowMenuItems(page).filter({ hasText: item }).click();
+}
 
 export interface RowTexts {
   number: string;
@@ -27,11 +53,11 @@ export interface RowTexts {
 /** Every row's five texts as the user reads them, top to bottom (scrolling through the list). */
 export const allRowTexts = (page: Page): Promise<RowTexts[]> =>
   collectItems(requestsContent(page), {
-    number: { selector: '.request-row-number' },
-    status: { selector: '.request-row-status-text' },
-    date: { selector: '.request-row-date' },
-    count: { selector: '.request-row-count' },
-    sum: { selector: '.request-row-sum' },
+    number: { testId: 'request-number' },
+    status: { testId: 'request-status' },
+    date: { testId: 'request-date' },
+    count: { testId: 'request-count' },
+    sum: { testId: 'request-sum' },
   });
 
 /** Every row's number, top to bottom. */
@@ -47,7 +73,7 @@ export async function goToRequests(page: Page, platform: Presentation): Promise<
   await openApp(page, platform);
   await signIn(page);
   await expectHome(page);
-  if (platform === 'ios') await page.locator('.cupertino-tab').nth(1).click();
+  if (platform === 'ios') await tab(page, 'Заявки').click();
 }
 
 /** As goToRequests, until the first rows show. */

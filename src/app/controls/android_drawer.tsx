@@ -30,8 +30,16 @@ export function AndroidDrawer({ contentId }: { contentId: string }): ReactElemen
   };
 
   return (
-    <IonMenu menuId={ANDROID_DRAWER_ID} contentId={contentId} type="overlay" className="android-drawer">
-      <div className="android-drawer-header">{t('menu')}</div>
+    <IonMenu
+      menuId={ANDROID_DRAWER_ID}
+      contentId={contentId}
+      type="overlay"
+      className="android-drawer"
+      data-testid="android-drawer"
+    >
+      <div className="android-drawer-header" data-testid="android-drawer-header">
+        {t('menu')}
+      </div>
       <IonContent className="android-drawer-content">
         <nav className="android-drawer-entries">
           {ENTRIES.map((entry) => (

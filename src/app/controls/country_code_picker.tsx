@@ -40,7 +40,12 @@ export function CountryCodeList({ countries, locale, search, onPick }: CountryCo
         <ul className="country-picker-list" aria-label={t('country_codes')}>
           {shown.map((country) => (
             <li key={country.iso}>
-              <button type="button" className="country-picker-row" onClick={() => onPick(country)}>
+              <button
+                type="button"
+                className="country-picker-row"
+                data-testid="country-option"
+                onClick={() => onPick(country)}
+              >
                 <span className="country-picker-flag" aria-hidden>
                   {country.flag}
                 </span>

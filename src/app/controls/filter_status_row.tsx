@@ -29,7 +29,7 @@ export function FilterStatusRow({
     if (toggle.current && toggle.current.checked !== value) toggle.current.checked = value;
   });
   const titleText = (
-    <span className="filter-status-row-title" style={textStyle}>
+    <span className="filter-status-row-title" data-testid="filter-row-title" style={textStyle}>
       {title}
     </span>
   );

@@ -7,7 +7,7 @@ import { ResponseState } from '#/core/view_state';
 export function LoadingScreen() {
   const { t } = useTranslation();
   return (
-    <div className="vesk-placeholder">
+    <div className="vesk-placeholder" data-testid="placeholder">
       <IonSpinner name="crescent" className="vesk-progress" aria-label={t('loading')} />
     </div>
   );
@@ -16,7 +16,7 @@ export function LoadingScreen() {
 export function EmptyScreen() {
   const { t } = useTranslation();
   return (
-    <div className="vesk-placeholder">
+    <div className="vesk-placeholder" data-testid="placeholder">
       <span className="vesk-placeholder-text">{t('no_data_found')}</span>
     </div>
   );
@@ -31,7 +31,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onRetry, message }: ErrorScreenProps) {
   const { t } = useTranslation();
   return (
-    <div className="vesk-placeholder">
+    <div className="vesk-placeholder" data-testid="placeholder">
       <span className="vesk-placeholder-text">{message ?? t('loading_error')}</span>
       <button type="button" className="vesk-text-button" onClick={() => onRetry?.()}>
         {t('try_again')}

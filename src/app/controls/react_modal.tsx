@@ -12,7 +12,7 @@ export type CloseModal = (data?: unknown, role?: string) => void;
 /**
  * Presents React content in a modal of its own (the content gets its own React root, so it can be
  * opened from any code); the root is unmounted once the modal has closed. `label` is the name
- * screen readers give the dialog.
+ * screen readers give the dialog; the tests find it by its test id.
  */
 export function presentReactModal(
   render: (close: CloseModal) => ReactNode,
@@ -31,7 +31,7 @@ export function presentReactModal(
     modal = (await modalController.create({
       ...options,
       component: host,
-      htmlAttributes: { 'aria-label': label },
+      htmlAttributes: { 'aria-label': label, 'data-testid': 'modal-sheet' },
     })) as unknown as ModalElement;
     return modal;
   });

@@ -31,7 +31,7 @@ export function ProfileTextTitle({ text }: TitleProps) {
 /** A bar's title: it takes more lines rather than cut a large text short. */
 export function BarTitle({ text, className }: TitleProps & { className?: string }) {
   return (
-    <IonTitle className={className}>
+    <IonTitle className={className} data-testid="bar-title">
       <span className="bar-title-text">{text}</span>
     </IonTitle>
   );

@@ -10,7 +10,7 @@ export function NotFoundPage({ location }: { location: string }): ReactElement {
   const { t } = useTranslation();
   const router = useAppRouter();
   return (
-    <IonPage className="not-found-page">
+    <IonPage className="not-found-page" data-testid="not-found-screen">
       <IonHeader>
         <IonToolbar>
           <BarTitle text={t('page_not_found')} />

@@ -31,7 +31,7 @@ function RecoveryPage({
   children: ReactNode;
 }): ReactElement {
   return (
-    <IonPage className={`recovery-screen ${step}-screen`}>
+    <IonPage className={`recovery-screen ${step}-screen`} data-testid={`${step}-screen`}>
       <BackBar presentation={presentation} title={title} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         {children}

@@ -41,7 +41,7 @@ export function FiltersPage({
   const { t } = useTranslation();
   const screen = useFiltersScreen();
   return (
-    <IonPage className={`filters-screen filters-screen-${presentation}`}>
+    <IonPage className={`filters-screen filters-screen-${presentation}`} data-testid="filters-screen">
       <BackBar
         presentation={presentation}
         title={t('filters')}
@@ -119,7 +119,7 @@ export function DateSection({
   return (
     <>
       <div className="filters-label">{DATE_HEADING}</div>
-      <div className={`${box} filters-date-row`} onClick={onClick}>
+      <div className={`${box} filters-date-row`} data-testid="date-range" onClick={onClick}>
         <FilterStatusRow
           title={screen.dateRange}
           value={form.dateFilterOn}

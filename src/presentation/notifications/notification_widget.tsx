@@ -27,6 +27,7 @@ export function NotificationWidget({ notice, dark, onTap }: NotificationWidgetPr
     <button
       type="button"
       className="notification-card"
+      data-testid="notice-card"
       data-read={read}
       style={{ backgroundColor: cssColor(AppColor.borderGrey20), color: textColor }}
       onClick={() => onTap(notice)}

@@ -148,10 +148,14 @@ export function NotificationsScreen(): ReactElement {
   return (
     <>
       {!ios && <AndroidDrawer contentId={PAGE_ID} />}
-      <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${presentation}`}>
+      <IonPage
+        id={PAGE_ID}
+        className={`notifications-screen notifications-screen-${presentation}`}
+        data-testid="notifications-screen"
+      >
         <NotificationsBar presentation={presentation} title={t('notifications')} />
         <OfflineBanner loadedAt={model.origin.loadedAt} />
-        <IonContent ref={content} className="notifications-content">
+        <IonContent ref={content} className="notifications-content" data-testid="notices-content">
           <IonRefresher
             slot="fixed"
             disabled={model.viewState.state !== ResponseState.complete}

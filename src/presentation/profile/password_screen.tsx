@@ -46,7 +46,7 @@ export function PasswordScreen(): ReactElement {
   };
 
   return (
-    <IonPage className="password-screen">
+    <IonPage className="password-screen" data-testid="password-screen">
       <BackBar presentation={presentation} title={android ? t('password') : t('new_password')} />
       <IonContent className="password-content" onClick={hideKeyboardOnTapOutside}>
         <div className="password-form">

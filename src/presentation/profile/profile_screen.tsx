@@ -42,7 +42,7 @@ interface FormProps {
 
 function ProfileBox({ text, style }: { text: string; style: CSSProperties }): ReactElement {
   return (
-    <div className="profile-box" style={style}>
+    <div className="profile-box" data-testid="profile-box" style={style}>
       {text}
     </div>
   );
@@ -177,7 +177,7 @@ export function ProfileScreen(): ReactElement {
   return (
     <>
       <AndroidDrawer contentId={PAGE_ID} />
-      <IonPage id={PAGE_ID} className="profile-screen">
+      <IonPage id={PAGE_ID} className="profile-screen" data-testid="profile-screen">
         <HomePageBar title={t('profile')} />
         <IonContent className="profile-content">
           <StateBody

@@ -43,7 +43,7 @@ export function CodeStepPage({
 }: RegistrationStepProps & { presentation: Presentation; autoFocus: boolean }): ReactElement {
   const { pin, sendSmsCode } = useCodeStep(model, individual, presentation);
   return (
-    <IonPage className="registration-screen registration-code-screen">
+    <IonPage className="registration-screen registration-code-screen" data-testid="registration-code-screen">
       <BackBar presentation={presentation} title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <CodeStepContent

@@ -44,7 +44,10 @@ export function RegistrationPage({
   children,
 }: RegistrationPageProps): ReactElement {
   return (
-    <IonPage className={`registration-screen registration-${step}-screen`}>
+    <IonPage
+      className={`registration-screen registration-${step}-screen`}
+      data-testid={`registration-${step}-screen`}
+    >
       <BackBar presentation={presentation} title={title} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className={`registration-form registration-form-${presentation}`}>{children}</div>

@@ -53,7 +53,7 @@ export function RegistrationScreen(): ReactElement {
     (model) => void model.loadData(),
   );
   return (
-    <IonPage className="registration-screen registration-data-screen">
+    <IonPage className="registration-screen registration-data-screen" data-testid="registration-data-screen">
       <PlimoAppBar title={t('registration_data')} start={<NavBackButton />} />
       <IonContent className="registration-content">
         <StateBody

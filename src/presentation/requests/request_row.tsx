@@ -43,23 +43,37 @@ export const RequestRow = memo(function RequestRow({
     onTap(request);
   };
   return (
-    <div className={`request-row request-row-${presentation}`} onClick={() => onTap(request)}>
+    <div
+      className={`request-row request-row-${presentation}`}
+      data-testid="request-row"
+      onClick={() => onTap(request)}
+    >
       <div className="request-row-body">
         <div className="request-row-info" role="button" tabIndex={0} onKeyDown={openWithKey}>
           <div className="request-row-first">
-            <span className="request-row-number">{request.number ?? ''}</span>
+            <span className="request-row-number" data-testid="request-number">
+              {request.number ?? ''}
+            </span>
             <span
               className="request-row-status"
               style={{ color: cssColor(RequestStatusDescription.color(request.sendStatus)) }}
             >
               {icon && <AssetIcon image={icon.image} color={icon.color} size={ios ? 18 : 16} />}
-              <span className="request-row-status-text">{RequestRowTexts.status(request)}</span>
+              <span className="request-row-status-text" data-testid="request-status">
+                {RequestRowTexts.status(request)}
+              </span>
             </span>
           </div>
-          <div className="request-row-date">{RequestRowTexts.date(request, language)}</div>
+          <div className="request-row-date" data-testid="request-date">
+            {RequestRowTexts.date(request, language)}
+          </div>
           <div className="request-row-third">
-            <span className="request-row-count">{RequestRowTexts.count(request)}</span>
-            <span className="request-row-sum">{RequestRowTexts.sum(request, language)}</span>
+            <span className="request-row-count" data-testid="request-count">
+              {RequestRowTexts.count(request)}
+            </span>
+            <span className="request-row-sum" data-testid="request-sum">
+              {RequestRowTexts.sum(request, language)}
+            </span>
           </div>
         </div>
         <div className="request-row-menu-slot">

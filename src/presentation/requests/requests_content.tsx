@@ -78,7 +78,11 @@ export function RequestsContent({
   };
 
   return (
-    <IonContent ref={content} className={`requests-content requests-content-${presentation}`}>
+    <IonContent
+      ref={content}
+      className={`requests-content requests-content-${presentation}`}
+      data-testid="requests-content"
+    >
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

@@ -11,7 +11,7 @@ import '#/presentation/authorization/authorization.css';
 export function CupertinoAuthorizationScreen(): ReactElement {
   const form = useSignIn();
   return (
-    <IonPage className="authorization-screen">
+    <IonPage className="authorization-screen" data-testid="authorization-screen">
       <BackBar presentation="ios" />
       <IonContent className="auth-content" scrollY={false} onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-ios">

@@ -14,7 +14,7 @@ export function MaterialAuthorizationScreen(): ReactElement {
   const { t } = useTranslation();
   const form = useSignIn();
   return (
-    <IonPage className="authorization-screen">
+    <IonPage className="authorization-screen" data-testid="authorization-screen">
       <BackBar presentation="md" />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         <div className="auth-form auth-form-md">

@@ -32,9 +32,15 @@ function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): React
   return (
     <div className="filters-form filters-form-ios">
       <div className="filters-label">{t('customer')}</div>
-      <button type="button" className="filters-box filters-customer-box" onClick={_showCustomers}>
+      <button
+        type="button"
+        className="filters-box filters-customer-box"
+        data-testid="customer-choice"
+        onClick={_showCustomers}
+      >
         <span
           className="filters-customer-title"
+          data-testid="customer-choice-title"
           style={label.placeholder ? { color: cssColor(AppColor.borderGrey) } : undefined}
         >
           {label.text}

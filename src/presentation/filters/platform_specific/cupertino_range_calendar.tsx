@@ -31,6 +31,7 @@ export function CupertinoRangeCalendar({ start, end, onRange }: CupertinoRangeCa
   return (
     <DayPicker
       className="filters-calendar"
+      data-testid="range-calendar"
       mode="range"
       required
       resetOnSelect

@@ -28,10 +28,13 @@ function SupplierPanel({
       <button
         type="button"
         className="filters-panel-header"
+        data-testid="customer-choice"
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >
-        <span className="filters-panel-title">{label.text}</span>
+        <span className="filters-panel-title" data-testid="customer-choice-title">
+          {label.text}
+        </span>
         <Glyph icon={chevronDown} size={22} className="filters-panel-chevron" />
       </button>
       {expanded && (
@@ -39,7 +42,12 @@ function SupplierPanel({
           {customers.map((customer, index) => (
             <Fragment key={customer.id ?? `#${index}`}>
               <LineView thickness={0.5} />
-              <button type="button" className="filters-panel-item" onClick={() => onChoose(customer)}>
+              <button
+                type="button"
+                className="filters-panel-item"
+                data-testid="customer-option"
+                onClick={() => onChoose(customer)}
+              >
                 {customer.title ?? ''}
               </button>
             </Fragment>

@@ -60,7 +60,7 @@ export function CupertinoHomeScreen(): ReactElement {
   );
   const labelSize = tabLabelSize(useScreenWidth());
   return (
-    <IonPage className="home-screen">
+    <IonPage className="home-screen" data-testid="home-screen">
       <HomePageFrame>{pageView(model.getPages())}</HomePageFrame>
       <nav className="cupertino-tab-bar" aria-label={t('sections')}>
         <div className="cupertino-tab-list" role="tablist">

@@ -49,7 +49,7 @@ export function MaterialHomeScreen(): ReactElement {
     }),
   );
   return (
-    <IonPage className="home-screen">
+    <IonPage className="home-screen" data-testid="home-screen">
       <HomePageFrame>
         {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>

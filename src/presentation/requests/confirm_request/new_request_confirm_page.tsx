@@ -27,11 +27,14 @@ export function NewRequestConfirmPage({
   const { t } = useTranslation();
   const screen = useNewRequestConfirm(detail, onCompleted, presentation);
   return (
-    <IonPage className={`new-request-confirm-screen new-request-confirm-screen-${presentation}`}>
+    <IonPage
+      className={`new-request-confirm-screen new-request-confirm-screen-${presentation}`}
+      data-testid="new-request-confirm-screen"
+    >
       <BackBar presentation={presentation} title={t('new_request')} />
       <OfflineBanner />
       <IonContent className="new-request-confirm-page-content" scrollY={false}>
-        <div className="new-request-confirm-content">
+        <div className="new-request-confirm-content" data-testid="new-request-confirm-content">
           <NewRequestConfirmList detail={screen.detail} />
           <div className={`new-request-confirm-send-${presentation}`}>
             {sendButton(t('send_to_customer'), screen.onSend)}

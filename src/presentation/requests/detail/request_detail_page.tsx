@@ -21,6 +21,7 @@ function StatusLabel({ screen }: { screen: RequestDetailScreenState }): ReactEle
     <button
       type="button"
       className="request-detail-status-label"
+      data-testid="request-detail-status-label"
       style={{ color: cssColor(accepted ? AppColor.green : AppColor.red) }}
       onClick={screen.closeChanged}
     >
@@ -41,9 +42,13 @@ function DetailContent({
   useBackHandler(screen.closeWithChanges, anchor);
   const detail = screen.model.detail!;
   return (
-    <div ref={anchor} className="request-detail-content">
+    <div ref={anchor} className="request-detail-content" data-testid="request-detail-content">
       <RequestDetailList detail={detail} />
-      {screen.showActions && <div className="request-detail-actions">{actions()}</div>}
+      {screen.showActions && (
+        <div className="request-detail-actions" data-testid="request-detail-actions">
+          {actions()}
+        </div>
+      )}
       {screen.showStatusLabel && <StatusLabel screen={screen} />}
     </div>
   );
@@ -80,7 +85,10 @@ export function RequestDetailPage({
   const { t } = useTranslation();
   const screen = useRequestDetail(request, presentation);
   return (
-    <IonPage className={`request-detail-screen request-detail-screen-${presentation}`}>
+    <IonPage
+      className={`request-detail-screen request-detail-screen-${presentation}`}
+      data-testid="request-detail-screen"
+    >
       <BackBar
         presentation={presentation}
         title={t('request_details')}

@@ -69,7 +69,11 @@ export function RequestLinesList({
 }: RequestLinesListProps): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setScroller} className={['request-lines-list', className].filter(Boolean).join(' ')}>
+    <div
+      ref={setScroller}
+      className={['request-lines-list', className].filter(Boolean).join(' ')}
+      data-testid="request-lines"
+    >
       {header}
       <VirtualList
         items={lines}

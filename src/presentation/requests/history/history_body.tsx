@@ -14,11 +14,14 @@ function HistoryEntry({ entry }: { entry: HistoryRequest }): ReactElement {
   const { t, i18n } = useTranslation();
   const icon = RequestStatusDescription.statusIcon(entry.status);
   return (
-    <div className="history-entry">
+    <div className="history-entry" data-testid="history-entry">
       <div className="history-entry-first">
-        <span className="history-entry-date">{HistoryTexts.date(entry, i18n.resolvedLanguage)}</span>
+        <span className="history-entry-date" data-testid="history-date">
+          {HistoryTexts.date(entry, i18n.resolvedLanguage)}
+        </span>
         <span
           className="history-entry-status"
+          data-testid="history-status"
           style={{ color: cssColor(RequestStatusDescription.color(entry.status)) }}
         >
           {icon && <AssetIcon image={icon.image} color={icon.color} size={16} />}
@@ -26,8 +29,11 @@ function HistoryEntry({ entry }: { entry: HistoryRequest }): ReactElement {
         </span>
       </div>
       {entry.description !== undefined && (
-        <div className="history-entry-comment">
-          <span className="history-entry-comment-label">{t('comment')}</span>: {entry.description}
+        <div className="history-entry-comment" data-testid="history-comment">
+          <span className="history-entry-comment-label" data-testid="history-comment-label">
+            {t('comment')}
+          </span>
+          : {entry.description}
         </div>
       )}
     </div>

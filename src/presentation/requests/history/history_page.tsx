@@ -23,9 +23,9 @@ export function HistoryPage({ requestId, presentation }: HistoryPageProps): Reac
     (m) => void m.loadData(requestId),
   );
   return (
-    <IonPage className={`history-screen history-screen-${presentation}`}>
+    <IonPage className={`history-screen history-screen-${presentation}`} data-testid="history-screen">
       <BackBar presentation={presentation} title={t('history_request')} />
-      <IonContent ref={content} className="history-content">
+      <IonContent ref={content} className="history-content" data-testid="history-content">
         <HistoryBody
           model={model}
           scrollElement={scrollElement}

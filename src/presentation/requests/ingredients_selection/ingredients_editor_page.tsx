@@ -54,7 +54,10 @@ export function IngredientsEditorPage({
 }): ReactElement {
   const screen = useIngredientsEditor(request, onCompleted, presentation);
   return (
-    <IonPage className={`ingredients-screen ingredients-screen-${presentation}`}>
+    <IonPage
+      className={`ingredients-screen ingredients-screen-${presentation}`}
+      data-testid="ingredients-screen"
+    >
       <BackBar presentation={presentation} title={EDITOR_TITLE} />
       <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <IonContent className="ingredients-page-content" scrollY={false}>
@@ -116,10 +119,14 @@ export function EditorContent({
 }): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="ingredients-content" onClick={hideKeyboardOnTapOutside}>
+    <div className="ingredients-content" data-testid="ingredients-content" onClick={hideKeyboardOnTapOutside}>
       <EditorComment screen={screen} presentation={presentation} />
       <div className="ingredients-gap" />
-      <div ref={setScroller} className={`ingredients-lines ingredients-lines-${presentation}`}>
+      <div
+        ref={setScroller}
+        className={`ingredients-lines ingredients-lines-${presentation}`}
+        data-testid="ingredients-lines"
+      >
         <VirtualList
           items={lines}
           scrollElement={scroller ?? undefined}
@@ -129,7 +136,9 @@ export function EditorContent({
           renderItem={renderLine}
         />
       </div>
-      <div className={`ingredients-next ingredients-next-${presentation}`}>{next}</div>
+      <div className={`ingredients-next ingredients-next-${presentation}`} data-testid="ingredients-next">
+        {next}
+      </div>
     </div>
   );
 }
@@ -150,10 +159,13 @@ export function IngredientLine({
 }): ReactElement {
   const { fields } = screen;
   return (
-    <div className={`ingredient-editor-line ingredient-editor-line-${presentation}`}>
+    <div
+      className={`ingredient-editor-line ingredient-editor-line-${presentation}`}
+      data-testid="ingredient-line"
+    >
       <div className="ingredient-editor-left">
         <div className="ingredient-editor-title">{line.ingredientTitle}</div>
-        <div className="ingredient-editor-sum">
+        <div className="ingredient-editor-sum" data-testid="ingredient-sum">
           {SUM_LABEL}
           {DoubleFormatting.format(line.count * line.price)}
         </div>

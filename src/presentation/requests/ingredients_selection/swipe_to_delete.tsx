@@ -99,6 +99,7 @@ export function SwipeToDelete({
   return (
     <div
       className={['swipe-to-delete', className].filter(Boolean).join(' ')}
+      data-testid="swipe-to-delete"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, false)}

@@ -14,7 +14,7 @@ export function CupertinoRequestsScreen(): ReactElement {
     (model, host) => new RequestsScreenState(model, host),
   );
   return (
-    <IonPage className="requests-screen requests-screen-ios">
+    <IonPage className="requests-screen requests-screen-ios" data-testid="requests-screen">
       <RequestsAppBar
         onApply={(filters) => void screen.applyFilters(filters)}
         onReset={() => void screen.resetFilters()}

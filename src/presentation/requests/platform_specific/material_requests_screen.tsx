@@ -79,7 +79,7 @@ export function MaterialRequestsScreen(): ReactElement {
   return (
     <>
       {!screen.searchMode && <AndroidDrawer contentId={PAGE_ID} />}
-      <IonPage id={PAGE_ID} className="requests-screen requests-screen-md">
+      <IonPage id={PAGE_ID} className="requests-screen requests-screen-md" data-testid="requests-screen">
         {screen.searchMode ? (
           <SearchBar screen={screen} />
         ) : (

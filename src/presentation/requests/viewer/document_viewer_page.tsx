@@ -52,7 +52,7 @@ export function DocumentViewerPage({
   const { t } = useTranslation();
   const { model, info, pageRef, retry, onShare } = viewer;
   return (
-    <IonPage className={`viewer-screen viewer-screen-${presentation}`}>
+    <IonPage className={`viewer-screen viewer-screen-${presentation}`} data-testid="viewer-screen">
       <BackBar
         presentation={barPresentation}
         title={t(info.titleKey)}
