@@ -5,6 +5,7 @@ import type { ErrorAlertContext } from '../../core/response_handler';
 import { isIos } from '../platform';
 import { tr } from '../language/translation';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
+import './alerts.css';
 
 export type AlertMode = 'md' | 'ios';
 

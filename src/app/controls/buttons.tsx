@@ -4,6 +4,7 @@ import { AppColor, cssColor, cssFillColor, type Argb } from '../theme/app_color'
 import { DarkMode } from '../theme/app_theme';
 import { rem } from '../utils/text_style';
 import { useScreenWidth } from '../utils/use_screen_width';
+import './buttons.css';
 
 interface ButtonProps {
   title: string;

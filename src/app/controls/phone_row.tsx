@@ -4,6 +4,7 @@ import { isIos } from '../platform';
 import { selectCountryCode } from './country_code_picker';
 import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';
+import './phone_row.css';
 
 export const PHONE_HINT = 'Номер телефона';
 

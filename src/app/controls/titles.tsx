@@ -1,6 +1,7 @@
 import { IonTitle } from '@ionic/react';
 import { AppColor, cssColor } from '../theme/app_color';
 import { DarkMode } from '../theme/app_theme';
+import './titles.css';
 
 interface TitleProps {
   text: string;

@@ -11,7 +11,7 @@ import {
   type PushMessageStreams,
   type Unsubscribe,
 } from '../../app/native/push_messaging';
-import { logger, logText } from '../../core/logger';
+import { logger } from '../../core/logger';
 
 /** Every local notification says the same, whatever the push message said. */
 export const NOTIFICATION_TITLE = 'Уведомление';
@@ -151,7 +151,7 @@ export async function setupCupertinoInteractedMessage(
 ): Promise<Unsubscribe> {
   const handleMessage = async (message: PushMessage) => {
     logger.debug('_handleMessage');
-    logger.debug(logText(message.data));
+    logger.debug(message.data);
     await host.popToRoot();
     host.onItemTapped(0);
   };
