@@ -1,8 +1,21 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// These wrappers live in Ionic React's shared module, so using one anywhere puts it (and, for the
+// icon, a second component runtime) into the start-up bundle.
+const IONIC_SHARED_WRAPPERS = {
+  name: '@ionic/react',
+  importNames: ['IonIcon', 'IonItem', 'IonBackButton', 'IonTabs', 'IonTabBar', 'IonTabButton'],
+  message:
+    'Keeps the start-up bundle small: use Glyph (app/controls/glyph) for icons, plain elements for rows, NavBackButton for back.',
+};
+
+// The one path alias, as in the tsconfig files and vite.config.ts: `#/app/platform` is src/app/platform.
+const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
 // The layers of src/ (README, "Layers"). Each layer imports its own modules, the layers below it
 // and the shared modules; only the wiring imports the wiring. Tests are outside the layers.
@@ -46,6 +59,24 @@ const layer = (name, files, may, mayText, ignores = []) => ({
   },
 });
 
+// The fixed texts (the Russian the screens show as it stands, never translated) of each area live in
+// its texts module; anywhere else in src/ a Cyrillic string is a forgotten translation key or a fixed
+// text out of its place. Comments, tests and the translation files may hold Cyrillic.
+const FIXED_TEXTS = [
+  'src/app/controls/controls_texts.ts',
+  'src/data/remote/http/http_texts.ts',
+  'src/presentation/authorization/authorization_texts.ts',
+  'src/presentation/authorization/auth_selection_texts.ts',
+  'src/presentation/filters/filters_texts.ts',
+  'src/presentation/notifications/notifications_texts.ts',
+  'src/presentation/profile/profile_texts.ts',
+  'src/presentation/registration/registration_texts.ts',
+  'src/presentation/requests/requests_texts.ts',
+];
+const CYRILLIC = '/[\\u0400-\\u04FF]/';
+const CYRILLIC_MESSAGE =
+  "A fixed Russian text belongs in its area's *_texts.ts module (eslint.config.js, FIXED_TEXTS); anything else is a translation key.";
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'test-results', 'android', 'ios', 'coverage', 'node_modules'] },
   {
@@ -57,21 +88,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // These wrappers live in Ionic React's shared module, so using one anywhere puts it (and, for the
-      // icon, a second component runtime) into the start-up bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonIcon', 'IonItem', 'IonBackButton', 'IonTabs', 'IonTabBar', 'IonTabButton'],
-              message:
-                'Keeps the start-up bundle small: use Glyph (app/controls/glyph) for icons, plain elements for rows, NavBackButton for back.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [IONIC_SHARED_WRAPPERS] }],
     },
   },
   {
@@ -80,11 +97,36 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'], alias: { '#': [SRC] } }),
+      ],
     },
-    // A flow's step may open the next step's screen with import() although that screen uses the
-    // flow's shared hooks: such a module is evaluated only after the importer has finished.
-    rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      // A flow's step may open the next step's screen with import() although that screen uses the
+      // flow's shared hooks: such a module is evaluated only after the importer has finished.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // A module of another folder is named from src/ (`#/core/view_state`), so a move changes only
+      // the imports of what moved.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_SHARED_WRAPPERS],
+          patterns: [{ regex: '^\\.\\./', message: "Import from another folder through '#/' (src/)." }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...FIXED_TEXTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
+        { selector: `TemplateElement[value.raw=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
+        { selector: `JSXText[value=${CYRILLIC}]`, message: CYRILLIC_MESSAGE },
+      ],
+    },
   },
   layer(
     'presentation/',

@@ -5,13 +5,18 @@ import { defineConfig } from 'vite';
 import { ionicPerComponent } from './scripts/vite_ionic_per_component.ts';
 
 const stub = (file: string) => fileURLToPath(new URL(`./src/app/native/stubs/${file}`, import.meta.url));
+// The one path alias, as in the tsconfig files and eslint.config.js: `#/app/platform` is src/app/platform.
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig({
   base: './',
   plugins: [react(), ionicPerComponent()],
   resolve: {
-    // The push plugin's web build pulls in the Firebase web SDK; the browser uses our stand-in instead.
-    alias: [{ find: /^firebase\/(app|messaging)$/, replacement: stub('firebase.ts') }],
+    alias: [
+      { find: /^#\//, replacement: SRC },
+      // The push plugin's web build pulls in the Firebase web SDK; the browser uses our stand-in instead.
+      { find: /^firebase\/(app|messaging)$/, replacement: stub('firebase.ts') },
+    ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,7 +1,7 @@
 import { firstScreenData } from './app/first_screen_data';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { isIos } from './app/platform';
+import { platformPresentation } from './app/presentation';
 import { RootApp } from './app/root_app';
 import { loadAppServices, startPlatformServices, tolerated } from './app/startup';
 import { loadDarkPalette } from './app/theme/dark_palette';
@@ -17,7 +17,7 @@ const afterItsFrame = (shown: Promise<void>) =>
 // Once it is on screen: the container and the translation lookup, the dark palette, and the
 // platform's services in their order.
 async function main(): Promise<void> {
-  setupIonicReact({ mode: isIos() ? 'ios' : 'md' });
+  setupIonicReact({ mode: platformPresentation() });
   await firstScreenData;
 
   let firstScreen!: () => void;

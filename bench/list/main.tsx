@@ -132,6 +132,9 @@ const rowKey = (request: Request, index: number) => `${index}:${request.id ?? ''
 const useListScrollElement =
   (virtual?.useContentScrollElement as typeof useScrollElement | undefined) ?? useScrollElement;
 
+// The Material rows; trees before the one presentation type named the row's prop `style`.
+const MATERIAL = { presentation: 'md', style: 'md' } as const;
+
 function List({ requests, answeredAt }: { requests: readonly Request[]; answeredAt: number }) {
   const [content, scrollElement] = useListScrollElement();
   useEffect(() => {
@@ -148,7 +151,7 @@ function List({ requests, answeredAt }: { requests: readonly Request[]; answered
     );
   }, [answeredAt]);
   const row = (request: Request) => (
-    <RequestRow request={request} style="md" language="ru-RU" onMenu={noop} onTap={noop} />
+    <RequestRow request={request} {...MATERIAL} language="ru-RU" onMenu={noop} onTap={noop} />
   );
   return (
     <IonContent ref={content}>

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DataProvider } from '../data/local/data_provider';
+import type { DataProvider } from '#/data/local/data_provider';
 import type { AppNavigator } from './navigation/app_navigator';
 import type { AppRouter } from './navigation/app_router';
 import type { AppThemeProvider } from './theme/app_theme_provider';

@@ -1,6 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { DataProvider } from '../data/local/data_provider';
+import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { Preferences } from '@capacitor/preferences';
-import { FakeSecureStore } from '../test/fake_secure_store';
-import { DeviceToken } from '../core/device_token';
+import { FakeSecureStore } from '#/test/fake_secure_store';
+import { DeviceToken } from '#/core/device_token';
 import type { PushMessaging } from './native/push_messaging';
 import {
   defineDeviceToken,

@@ -1,5 +1,5 @@
-import { DeviceToken } from '../core/device_token';
-import { logger } from '../core/logger';
+import { DeviceToken } from '#/core/device_token';
+import { logger } from '#/core/logger';
 import { LanguageManager } from './language/language_manager';
 import { loadLocaleTexts } from './language/locale_texts';
 import type { PushMessage, PushMessaging } from './native/push_messaging';

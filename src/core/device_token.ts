@@ -1,4 +1,4 @@
-import { preferences } from '../app/utils/preferences';
+import { preferences } from '#/app/utils/preferences';
 
 const DEVICE_TOKEN_KEY = 'device_token';
 

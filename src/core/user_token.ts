@@ -1,4 +1,4 @@
-import { SecureStorage } from '../app/utils/secure_storage';
+import { SecureStorage } from '#/app/utils/secure_storage';
 
 /** Helper base of everything that needs the session token. */
 export class UserToken {

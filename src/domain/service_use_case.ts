@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { ApiResponseError } from '../data/remote/http/api_response_error';
-import { DataError, DataFailed, type DataState } from '../data/remote/http/data_state';
-import { NetworkException } from '../data/remote/http/network_exception';
-import { RecordFormatError, type ServiceResponse } from '../data/remote/service/service_call';
-import { UserToken } from '../core/user_token';
+import { ApiResponseError } from '#/data/remote/http/api_response_error';
+import { DataError, DataFailed, type DataState } from '#/data/remote/http/data_state';
+import { NetworkException } from '#/data/remote/http/network_exception';
+import { RecordFormatError, type ServiceResponse } from '#/data/remote/service/service_call';
+import { UserToken } from '#/core/user_token';
 
 /** How a use case reports a failed call. */
 export enum ErrorVariant {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { serveExports, type Download, type ExportReply } from '../domain/export/export_protocol';
-import type { ExportWorkerPort } from '../domain/export/export_runner';
+import { serveExports, type Download, type ExportReply } from '#/domain/export/export_protocol';
+import type { ExportWorkerPort } from '#/domain/export/export_runner';
 
 // A worker stand-in over a real message channel: everything crossing it is structured-cloned, as
 // between the page and a Web Worker.

@@ -1,4 +1,4 @@
-import type { BiometricOutcome, BiometricPrompt, Biometry } from '../app/native/biometry';
+import type { BiometricOutcome, BiometricPrompt, Biometry } from '#/app/native/biometry';
 
 /** Biometry that answers each prompt with the next queued outcome and remembers the prompts. */
 export class FakeBiometry implements Biometry {

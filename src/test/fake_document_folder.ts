@@ -1,4 +1,4 @@
-import type { DocumentFolder } from '../app/utils/stored_documents';
+import type { DocumentFolder } from '#/app/utils/stored_documents';
 
 /** An in-memory documents folder: one entry per name, as the real folder keeps them. */
 export class FakeFolder implements DocumentFolder {

@@ -1,11 +1,11 @@
 // An offline support for tests: a network switched by hand and a real store on an in-memory IndexedDB.
 import 'fake-indexeddb/auto';
 import type { ConnectionStatus } from '@capacitor/network';
-import { NetworkStatus, type NetworkSource } from '../app/native/network_status';
-import type { OfflineSupport } from '../presentation/offline/offline_support';
-import { DraftStore } from '../data/local/draft_store';
-import { OfflineCache } from '../data/local/offline_cache';
-import { OfflineStore } from '../app/utils/offline_store';
+import { NetworkStatus, type NetworkSource } from '#/app/native/network_status';
+import type { OfflineSupport } from '#/presentation/offline/offline_support';
+import { DraftStore } from '#/data/local/draft_store';
+import { OfflineCache } from '#/data/local/offline_cache';
+import { OfflineStore } from '#/app/utils/offline_store';
 
 export const SUPPLIER = '998901112233';
 

@@ -3,14 +3,14 @@ import type {
   LocalNotificationsClient,
   LocalNotificationsSettings,
   NotificationChannelSettings,
-} from '../app/native/local_notifications';
+} from '#/app/native/local_notifications';
 import {
   PushMessageHub,
   type PresentationOptions,
   type PushEventSource,
   type PushListener,
   type PushMessage,
-} from '../app/native/push_messaging';
+} from '#/app/native/push_messaging';
 
 /** A push platform the test drives: it delivers the messages it is told to, like the native plugin. */
 export class FakePushSource implements PushEventSource {

@@ -1,14 +1,14 @@
 // Fakes for the requests-list tests: the two use cases the list calls, answered from a script.
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../app/di/lookup';
-import { appOffline, type OfflineSupport } from '../presentation/offline/offline_support';
-import type { RequestRejectParams } from '../data/local/request_detail_params';
-import type { Request } from '../data/model/dto/request';
-import type { RequestsParams } from '../data/model/dto/requests_params';
-import { DataSuccess, type DataState } from '../data/remote/http/data_state';
-import { GetRequestReject } from '../domain/relocations/get_request_reject';
-import { GetRequests } from '../domain/relocations/get_requests';
-import { RequestsViewModel } from '../presentation/requests/requests_viewmodel';
+import { injector, typeToken } from '#/app/di/lookup';
+import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import type { RequestRejectParams } from '#/data/local/request_detail_params';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestsParams } from '#/data/model/dto/requests_params';
+import { DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { GetRequests } from '#/domain/relocations/get_requests';
+import { RequestsViewModel } from '#/presentation/requests/requests_viewmodel';
 
 export function request(fields: Partial<Request> & { number: string }): Request {
   return { id: `id-${fields.number}`, sendStatus: 4, ...fields };

@@ -1,4 +1,4 @@
-import type { SecureStoreBackend } from '../app/utils/secure_storage';
+import type { SecureStoreBackend } from '#/app/utils/secure_storage';
 
 /** An in-memory secure store that remembers what was asked of it. */
 export class FakeSecureStore implements SecureStoreBackend {

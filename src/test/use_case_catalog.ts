@@ -1,11 +1,11 @@
 import type { DependencyContainer } from 'tsyringe';
-import { AuthParams, PhoneParams, ResetPasswordParams } from '../data/local/auth_params';
+import { AuthParams, PhoneParams, ResetPasswordParams } from '#/data/local/auth_params';
 import {
   ConfirmCodeParams,
   ConfirmPhoneParams,
   RegistrationParams,
   SubjectType,
-} from '../data/local/registration_params';
+} from '#/data/local/registration_params';
 import {
   AcceptRequest,
   AcceptRequestIngredientParams,
@@ -13,26 +13,26 @@ import {
   AccessRequestSendParams,
   RequestDetailParams,
   RequestRejectParams,
-} from '../data/local/request_detail_params';
-import type { DataState } from '../data/remote/http/data_state';
-import { AuthNewPassword } from '../domain/authorization/auth_new_password';
-import { AuthResetPassword } from '../domain/authorization/auth_reset_password';
-import { AuthRestorePassword } from '../domain/authorization/auth_restore_password';
-import { AuthorizationUseCase } from '../domain/authorization/authorization_use_case';
-import { ListNotifications } from '../domain/notifications/list_notifications';
-import { MarkNotification } from '../domain/notifications/mark_notification';
-import { MarkNotifications } from '../domain/notifications/mark_notifications';
-import { LogoutProfileUseCase } from '../domain/profile/logout_profile_use_case';
-import { ProfileRemoveUseCase } from '../domain/profile/profile_remove_use_case';
-import { GetCodeConfirm } from '../domain/registration/get_code_confirm';
-import { GetPhoneConfirm } from '../domain/registration/get_phone_confirm';
-import { GetRegistration } from '../domain/registration/get_registration';
-import { GeRequestFilters } from '../domain/relocations/ge_request_filters';
-import { GetRequestAccept } from '../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../domain/relocations/get_request_detail';
-import { GetRequestHistory } from '../domain/relocations/get_request_history';
-import { GetRequestReject } from '../domain/relocations/get_request_reject';
-import { GetRequests } from '../domain/relocations/get_requests';
+} from '#/data/local/request_detail_params';
+import type { DataState } from '#/data/remote/http/data_state';
+import { AuthNewPassword } from '#/domain/authorization/auth_new_password';
+import { AuthResetPassword } from '#/domain/authorization/auth_reset_password';
+import { AuthRestorePassword } from '#/domain/authorization/auth_restore_password';
+import { AuthorizationUseCase } from '#/domain/authorization/authorization_use_case';
+import { ListNotifications } from '#/domain/notifications/list_notifications';
+import { MarkNotification } from '#/domain/notifications/mark_notification';
+import { MarkNotifications } from '#/domain/notifications/mark_notifications';
+import { LogoutProfileUseCase } from '#/domain/profile/logout_profile_use_case';
+import { ProfileRemoveUseCase } from '#/domain/profile/profile_remove_use_case';
+import { GetCodeConfirm } from '#/domain/registration/get_code_confirm';
+import { GetPhoneConfirm } from '#/domain/registration/get_phone_confirm';
+import { GetRegistration } from '#/domain/registration/get_registration';
+import { GeRequestFilters } from '#/domain/relocations/ge_request_filters';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestHistory } from '#/domain/relocations/get_request_history';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { GetRequests } from '#/domain/relocations/get_requests';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
-import { setPlatformForTesting } from '../platform';
-import { overlayStack } from '../navigation/overlay_stack';
+import { setPlatformForTesting } from '#/app/platform';
+import { overlayStack } from '#/app/navigation/overlay_stack';
 import { showCupertinoOkMessage, showErrorMessage, showMaterialOkMessage, showOkMessage } from './alerts';
 import { VeskCupertinoDialog, VeskMaterialDialog } from './vesk_dialogs';
 import {
@@ -11,7 +11,7 @@ import {
   recordCloses,
   settle,
   tapBackdrop,
-} from './test_overlays';
+} from '#/test/overlays';
 
 const alert = (): HTMLIonAlertElement => {
   const element = document.querySelector('ion-alert');

@@ -1,13 +1,12 @@
 import type { AlertButton, AlertOptions } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import type { ErrorAlertContext } from '../../core/response_handler';
-import { isIos } from '../platform';
-import { tr } from '../language/translation';
+import type { ErrorAlertContext } from '#/core/response_handler';
+import { platformPresentation, type Presentation } from '#/app/presentation';
+import { tr } from '#/app/language/translation';
+import { IOS_OK_LABEL } from './controls_texts';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
 import './alerts.css';
-
-export type AlertMode = 'md' | 'ios';
 
 export const CONFIRM_ROLE = 'confirm';
 export const DISMISS_ROLE = 'cancel';
@@ -21,17 +20,17 @@ type AlertElement = OverlayElement & HTMLIonAlertElement;
  * is built, before it shows.
  */
 export function presentAlert(
-  mode: AlertMode,
+  presentation: Presentation,
   options: Omit<AlertOptions, 'mode'>,
   prepare?: (alert: AlertElement) => void,
 ): TrackedOverlay<AlertElement> {
   defineCustomElement();
-  const cssClass = ['vesk-alert', `vesk-alert-${mode}`];
+  const cssClass = ['vesk-alert', `vesk-alert-${presentation}`];
   return presentTracked(async () => {
     const alert = (await alertController.create({
       backdropDismiss: true,
       ...options,
-      mode,
+      mode: presentation,
       cssClass,
     })) as unknown as AlertElement;
     prepare?.(alert);
@@ -57,17 +56,27 @@ const okButton = (text: string, cssClass?: string): AlertButton => ({ text, role
 
 /** An alert with one OK button: "OK" in the Material style, the iOS default action "ОК" (Cyrillic letters). */
 export function presentOkMessage(
-  mode: AlertMode,
+  presentation: Presentation,
   title: string,
   message: string,
 ): TrackedOverlay<AlertElement> {
-  const button = mode === 'ios' ? okButton('ОК', DEFAULT_ACTION_CLASS) : okButton('OK');
-  return presentAlert(mode, { header: title, message, buttons: [button] });
+  const button = presentation === 'ios' ? okButton(IOS_OK_LABEL, DEFAULT_ACTION_CLASS) : okButton('OK');
+  return presentAlert(presentation, { header: title, message, buttons: [button] });
+}
+
+/** The OK alert of the presentation; `onPressed` runs after its OK button closed it. */
+export function showPresentationOkMessage(
+  presentation: Presentation,
+  title: string,
+  message: string,
+  onPressed?: () => void,
+): Promise<void> {
+  return afterClosedBy(presentOkMessage(presentation, title, message), CONFIRM_ROLE, onPressed);
 }
 
 /** A Material alert with one "OK" button, whatever the platform. */
 export function showMaterialOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
-  return afterClosedBy(presentOkMessage('md', title, message), CONFIRM_ROLE, onPressed);
+  return showPresentationOkMessage('md', title, message, onPressed);
 }
 
 /** An iOS alert with one action "ОК". */
@@ -76,14 +85,12 @@ export function showCupertinoOkMessage(
   message: string,
   onPressed?: () => void,
 ): Promise<void> {
-  return afterClosedBy(presentOkMessage('ios', title, message), CONFIRM_ROLE, onPressed);
+  return showPresentationOkMessage('ios', title, message, onPressed);
 }
 
 /** The OK alert in the platform's style; resolves once it is shown. */
 export function showOkMessage(title: string, message: string, onPressed?: () => void): Promise<void> {
-  return isIos()
-    ? showCupertinoOkMessage(title, message, onPressed)
-    : showMaterialOkMessage(title, message, onPressed);
+  return showPresentationOkMessage(platformPresentation(), title, message, onPressed);
 }
 
 export function showErrorMessage(message: string, onPressed?: () => void): Promise<void> {
@@ -95,7 +102,7 @@ export const screenAlerts: ErrorAlertContext = { showErrorMessage: (message) => 
 
 /** Shows a two-action alert and calls `onConfirm` after it closes through the confirm action. */
 export function showConfirmAlert(
-  mode: AlertMode,
+  presentation: Presentation,
   title: string,
   message: string,
   dismissLabel: string,
@@ -105,10 +112,10 @@ export function showConfirmAlert(
   const confirm: AlertButton = {
     text: confirmLabel,
     role: CONFIRM_ROLE,
-    cssClass: mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
+    cssClass: presentation === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
   };
   return afterClosedBy(
-    presentAlert(mode, {
+    presentAlert(presentation, {
       header: title,
       message,
       buttons: [{ text: dismissLabel, role: DISMISS_ROLE }, confirm],

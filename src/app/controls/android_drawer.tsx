@@ -2,7 +2,7 @@ import { IonContent, IonMenu } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDataProvider } from '../app_context';
+import { useDataProvider } from '#/app/app_context';
 import type { AppImage } from './app_images';
 import { AssetIcon } from './asset_icon';
 import { LineView } from './line_view';

@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../theme/app_color';
+import { cssColor, type Argb } from '#/app/theme/app_color';
 import { AppImages, type AppImage } from './app_images';
 import { MaskedIcon } from './masked_icon';
 

@@ -1,11 +1,12 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
+import type { Presentation } from '#/app/presentation';
 import { NavBackButton } from './nav_back_button';
 import { BarTitle } from './titles';
 
 export interface BackBarProps {
-  /** The iOS navigation bar's colours; the theme's app bar otherwise. */
-  ios: boolean;
+  /** 'ios': the iOS navigation bar's colours; 'md': the theme's app bar. */
+  presentation: Presentation;
   title?: string;
   /** Replaces the plain pop of the back control. */
   onBack?: () => void;
@@ -14,9 +15,9 @@ export interface BackBarProps {
 }
 
 /** A pushed page's top bar: the way back, the title and the page's own actions. */
-export function BackBar({ ios, title, onBack, end }: BackBarProps): ReactElement {
+export function BackBar({ presentation, title, onBack, end }: BackBarProps): ReactElement {
   return (
-    <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
+    <IonHeader className={presentation === 'ios' ? 'cupertino-nav-bar' : undefined}>
       <IonToolbar>
         <IonButtons slot="start">
           <NavBackButton onBack={onBack} />

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { BottomSheetItems } from './bottom_sheet_items';
-import { closeAllOverlays, initRussian, pressButton } from './test_overlays';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
 
 // The wheel column watches its own visibility; jsdom has no IntersectionObserver.
 class NoIntersectionObserver {

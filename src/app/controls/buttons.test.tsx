@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { VeskAcceptButton, VeskCancelButton, VeskMaterialButton, VeskPrimaryButton } from './buttons';
-import { AppColor } from '../theme/app_color';
+import { AppColor } from '#/app/theme/app_color';
 
 function setScreenWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
@@ -48,16 +48,24 @@ describe('buttons', () => {
 
 describe('VeskPrimaryButton', () => {
   it.each([
-    [true, 'vesk-accept-button', 'vesk-material-button'],
-    [false, 'vesk-material-button', 'vesk-accept-button'],
-  ])('with ios %s draws the %s and calls back once per press', (ios, shown, absent) => {
-    const onPress = vi.fn();
-    const { container } = render(
-      <VeskPrimaryButton ios={ios} title="Go" materialColor={AppColor.blue} onPress={onPress} />,
-    );
-    expect(container.querySelector(`.${shown}`)).not.toBeNull();
-    expect(container.querySelector(`.${absent}`)).toBeNull();
-    fireEvent.click(screen.getByText('Go'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    ['ios', 'vesk-accept-button', 'vesk-material-button'],
+    ['md', 'vesk-material-button', 'vesk-accept-button'],
+  ] as const)(
+    'in the %s presentation draws the %s and calls back once per press',
+    (presentation, shown, absent) => {
+      const onPress = vi.fn();
+      const { container } = render(
+        <VeskPrimaryButton
+          presentation={presentation}
+          title="Go"
+          materialColor={AppColor.blue}
+          onPress={onPress}
+        />,
+      );
+      expect(container.querySelector(`.${shown}`)).not.toBeNull();
+      expect(container.querySelector(`.${absent}`)).toBeNull();
+      fireEvent.click(screen.getByText('Go'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { IonButton } from '@ionic/react';
-import { AppColor, cssColor, cssFillColor, type Argb } from '../theme/app_color';
-import { DarkMode } from '../theme/app_theme';
-import { rem } from '../utils/text_style';
-import { useScreenWidth } from '../utils/use_screen_width';
+import { AppColor, cssColor, cssFillColor, type Argb } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { rem } from '#/app/utils/text_style';
+import { useScreenWidth } from '#/app/utils/use_screen_width';
+import type { Presentation } from '#/app/presentation';
 import './buttons.css';
 
 interface ButtonProps {
@@ -87,14 +88,14 @@ export function VeskMaterialOutlineButton({ title, onPress }: ButtonProps) {
 }
 
 export interface VeskPrimaryButtonProps extends ButtonProps {
-  ios: boolean;
+  presentation: Presentation;
   /** The Material button's fill. */
   materialColor: Argb;
 }
 
 /** A screen's main action in its presentation: the iOS accept button, or a filled Material button. */
-export function VeskPrimaryButton({ ios, title, onPress, materialColor }: VeskPrimaryButtonProps) {
-  return ios ? (
+export function VeskPrimaryButton({ presentation, title, onPress, materialColor }: VeskPrimaryButtonProps) {
+  return presentation === 'ios' ? (
     <VeskAcceptButton title={title} onPress={onPress} />
   ) : (
     <VeskMaterialButton title={title} color={materialColor} onPress={onPress} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { selectCountryCode } from './country_code_picker';
-import { closeAllOverlays, initRussian, tapBackdrop } from './test_overlays';
+import { closeAllOverlays, initRussian, tapBackdrop } from '#/test/overlays';
 
 const openSheet = () => document.querySelector('ion-modal.country-picker:not(.overlay-hidden)');
 const rows = () => document.querySelectorAll('.country-picker-row');

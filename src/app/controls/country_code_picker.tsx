@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { tr } from '../language/translation';
+import { tr } from '#/app/language/translation';
 import type { Country } from './country_codes';
 import { presentReactModal } from './react_modal';
 import './country_code_picker.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { IonToggle } from '@ionic/react';
-import { isIos } from '../platform';
+import { usePresentation } from '#/app/presentation';
 import './filter_status_row.css';
 
 export interface FilterStatusRowProps {
@@ -23,6 +23,7 @@ export function FilterStatusRow({
   onChange,
   titleToggles = true,
 }: FilterStatusRowProps) {
+  const presentation = usePresentation();
   const toggle = useRef<HTMLIonToggleElement>(null);
   // The element flips itself on a tap; bring it back to the value whenever the row renders.
   useEffect(() => {
@@ -38,7 +39,7 @@ export function FilterStatusRow({
       {!titleToggles && titleText}
       <IonToggle
         ref={toggle}
-        mode={isIos() ? 'ios' : 'md'}
+        mode={presentation}
         className={titleToggles ? 'filter-status-row-toggle' : 'filter-status-row-switch'}
         labelPlacement="start"
         justify="space-between"

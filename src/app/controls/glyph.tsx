@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor, type Argb } from '../theme/app_color';
+import { cssColor, type Argb } from '#/app/theme/app_color';
 import { MaskedIcon } from './masked_icon';
 
 // The style Ionic's icon element gives these SVGs; drawn as a mask it has to travel inside them.

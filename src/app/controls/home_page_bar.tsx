@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonMenuButton, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isAndroid } from '../platform';
+import { isAndroid } from '#/app/platform';
 import { ANDROID_DRAWER_ID } from './android_drawer';
 import { BarTitle } from './titles';
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
-import { overlayStack } from '../navigation/overlay_stack';
+import { overlayStack } from '#/app/navigation/overlay_stack';
 import { showMaterialOkMessage } from './alerts';
 import { IndicatorDialog } from './indicator_dialog';
-import { closeAllOverlays, initRussian, tapBackdrop } from './test_overlays';
+import { closeAllOverlays, initRussian, tapBackdrop } from '#/test/overlays';
 
 const openIndicators = () => document.querySelectorAll('ion-loading.indicator-dialog:not(.overlay-hidden)');
 

@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { REASON_HINT, VeskCupertinoInputDialog, VeskMaterialInputDialog } from './input_dialogs';
-import { closeAllOverlays, closedOf, initRussian, pressButton, settle, tapBackdrop } from './test_overlays';
+import { REASON_HINT } from './controls_texts';
+import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from './input_dialogs';
+import { closeAllOverlays, closedOf, initRussian, pressButton, settle, tapBackdrop } from '#/test/overlays';
 
 const field = (): HTMLInputElement => {
   const input = document.querySelector<HTMLInputElement>('ion-alert:not(.overlay-hidden) input');

@@ -1,13 +1,13 @@
-import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, DISMISS_ROLE, presentAlert, type AlertMode } from './alerts';
+import type { Presentation } from '#/app/presentation';
+import { CONFIRM_ROLE, DEFAULT_ACTION_CLASS, DISMISS_ROLE, presentAlert } from './alerts';
+import { REASON_HINT } from './controls_texts';
 import { wrapLongHint } from './long_hint';
 
-export const REASON_HINT = 'Введите причину отказа';
-
 /** An alert with one text field; the object keeps the text between showings. */
-abstract class InputDialog {
+export abstract class InputDialog {
   private value = '';
 
-  protected constructor(private readonly mode: AlertMode) {}
+  protected constructor(readonly presentation: Presentation) {}
 
   get text(): string {
     return this.value;
@@ -25,7 +25,7 @@ abstract class InputDialog {
       if (input) unwrapHint = wrapLongHint(input);
     };
     const overlay = presentAlert(
-      this.mode,
+      this.presentation,
       {
         header: title,
         inputs: [{ name: 'text', type: 'text', placeholder: REASON_HINT, value: this.value }],
@@ -34,7 +34,7 @@ abstract class InputDialog {
           {
             text: confirmLabel,
             role: CONFIRM_ROLE,
-            cssClass: this.mode === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
+            cssClass: this.presentation === 'ios' ? DEFAULT_ACTION_CLASS : undefined,
           },
         ],
       },

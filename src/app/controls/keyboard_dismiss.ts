@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { KeyboardAction } from '../theme/app_theme';
+import { KeyboardAction } from '#/app/theme/app_theme';
 
 const FIELDS = 'input, textarea, ion-input, ion-textarea, ion-input-otp';
 

@@ -1,4 +1,4 @@
-import { AppColor, cssColor } from '../theme/app_color';
+import { AppColor, cssColor } from '#/app/theme/app_color';
 import './line_view.css';
 
 export interface LineViewProps {

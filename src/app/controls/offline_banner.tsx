@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNetworkConnected } from '../native/network_status';
-import { savedAtText } from '../utils/date_texts';
+import { useNetworkConnected } from '#/app/native/network_status';
+import { savedAtText } from '#/app/utils/date_texts';
 import './offline_banner.css';
 
 /**

@@ -1,4 +1,4 @@
-import { overlayStack } from '../navigation/overlay_stack';
+import { overlayStack } from '#/app/navigation/overlay_stack';
 
 /** How an overlay closed: the role of the button, 'backdrop' for a tap outside, none for a dismiss. */
 export interface OverlayEventDetail<T = unknown> {

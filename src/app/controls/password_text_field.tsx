@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { IonInput } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useListenable } from '../../core/change_notifier';
-import { isAndroid } from '../platform';
-import { AppColor } from '../theme/app_color';
-import { DarkMode } from '../theme/app_theme';
+import { useListenable } from '#/core/change_notifier';
+import { isAndroid } from '#/app/platform';
+import { AppColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
 import { AssetIcon } from './asset_icon';
 import { useLongHint } from './long_hint';
 import type { TextController } from './text_controller';

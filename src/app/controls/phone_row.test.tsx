@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { filterPhoneDigits } from './phone_filter';
-import { PHONE_HINT, PhoneRow } from './phone_row';
+import { PHONE_HINT } from './controls_texts';
+import { PhoneRow } from './phone_row';
 
 describe('filterPhoneDigits', () => {
   it.each([

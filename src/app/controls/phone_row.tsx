@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isIos } from '../platform';
+import { usePresentation, type Presentation } from '#/app/presentation';
+import { PHONE_HINT } from './controls_texts';
 import { selectCountryCode } from './country_code_picker';
 import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';
 import './phone_row.css';
-
-export const PHONE_HINT = 'Номер телефона';
 
 export interface PhoneRowProps {
   /** The selected dialling code, digits only. */
@@ -14,8 +13,8 @@ export interface PhoneRowProps {
   onCodeChange: (code: string) => void;
   phone: string;
   onPhoneChange: (phone: string) => void;
-  /** Defaults to the platform's style. */
-  presentation?: 'ios' | 'md';
+  /** Defaults to the platform's presentation. */
+  presentation?: Presentation;
   /** iOS only: a thin border instead of the grey fill (the legal entity's registration). */
   bordered?: boolean;
 }
@@ -30,9 +29,10 @@ export function PhoneRow({
   bordered = false,
 }: PhoneRowProps) {
   const { t } = useTranslation();
+  const platformDefault = usePresentation();
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => (field.current ? wrapLongHint(field.current) : undefined), []);
-  const ios = (presentation ?? (isIos() ? 'ios' : 'md')) === 'ios';
+  const ios = (presentation ?? platformDefault) === 'ios';
   const pickCode = () => {
     void selectCountryCode().then((picked) => {
       if (picked !== undefined) onCodeChange(picked);

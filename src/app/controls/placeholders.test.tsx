@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ResponseState } from '../../core/view_state';
+import { ResponseState } from '#/core/view_state';
 import { StateBody } from './placeholders';
-import { initRussian } from './test_overlays';
+import { initRussian } from '#/test/overlays';
 
 beforeAll(async () => {
   await initRussian();

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ResponseState } from '../../core/view_state';
+import { ResponseState } from '#/core/view_state';
 import './placeholders.css';
 
 /** A centred circular progress indicator. */

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
-import { errorOr } from '../../core/response_handler';
-import { ViewState } from '../../core/view_state';
-import { FakeSecureStore } from '../../test/fake_secure_store';
-import { LoginInfo } from '../utils/login_info';
-import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
+import { errorOr } from '#/core/response_handler';
+import { ViewState } from '#/core/view_state';
+import { FakeSecureStore } from '#/test/fake_secure_store';
+import { LoginInfo } from '#/app/utils/login_info';
+import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
 import { screenAlerts } from './alerts';
-import { closeAllOverlays, initRussian, pressButton } from './test_overlays';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
 import { checkTokenError } from './token_expired_mixin';
 
 const shownAlert = () => document.querySelector('ion-alert');

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '#/core/change_notifier';
 
 /** The text of one input, owned by the screen; listeners hear every change. */
 export class TextController extends ChangeNotifier {

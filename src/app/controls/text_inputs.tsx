@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonInput } from '@ionic/react';
-import { useListenable } from '../../core/change_notifier';
+import { useListenable } from '#/core/change_notifier';
 import { useLongHint } from './long_hint';
 import { TextController } from './text_controller';
 import './text_inputs.css';

@@ -1,6 +1,6 @@
 import { IonTitle } from '@ionic/react';
-import { AppColor, cssColor } from '../theme/app_color';
-import { DarkMode } from '../theme/app_theme';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
 import './titles.css';
 
 interface TitleProps {

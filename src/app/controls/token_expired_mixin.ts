@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useLoginInfo } from '../app_context';
+import { useLoginInfo } from '#/app/app_context';
 import { showErrorMessage } from './alerts';
-import { tr } from '../language/translation';
-import type { LoginInfo } from '../utils/login_info';
+import { tr } from '#/app/language/translation';
+import type { LoginInfo } from '#/app/utils/login_info';
 
 /** The service's codes for a session that is no longer valid. */
 export const TOKEN_ERROR_CODES: readonly number[] = [206, 213];

@@ -1,57 +1,51 @@
 import type { DependencyContainer } from 'tsyringe';
-import { HttpClientFactory } from '../../data/remote/http/http_client_factory';
-import { serviceBaseUrl } from '../../data/remote/http/service_url';
-import {
-  AuthorizationService,
-  AuthorizationServiceImpl,
-} from '../../data/remote/service/authorization_service';
-import { FiltersService, FiltersServiceImpl } from '../../data/remote/service/filters_service';
-import { NewRequestService, NewRequestServiceImpl } from '../../data/remote/service/new_request_service';
-import { NotificationService, NotificationServiceImpl } from '../../data/remote/service/notification_service';
-import { RegistrationService, RegistrationServiceImpl } from '../../data/remote/service/registration_service';
-import {
-  RequestDetailService,
-  RequestDetailServiceImpl,
-} from '../../data/remote/service/request_detail_service';
-import { RequestsService, RequestsServiceImpl } from '../../data/remote/service/requests_service';
-import { RestaurantService, RestaurantServiceImpl } from '../../data/remote/service/restaurant_service';
-import { FiltersRepository } from '../../data/repository/filters_repository';
-import { NewRequestRepository } from '../../data/repository/new_request_repository';
-import { NotificationRepository } from '../../data/repository/notification_repository';
-import { RequestDetailRepository } from '../../data/repository/request_detail_repository';
-import { RequestsRepository } from '../../data/repository/requests_repository';
+import { HttpClientFactory } from '#/data/remote/http/http_client_factory';
+import { serviceBaseUrl } from '#/data/remote/http/service_url';
+import { AuthorizationService, AuthorizationServiceImpl } from '#/data/remote/service/authorization_service';
+import { FiltersService, FiltersServiceImpl } from '#/data/remote/service/filters_service';
+import { NewRequestService, NewRequestServiceImpl } from '#/data/remote/service/new_request_service';
+import { NotificationService, NotificationServiceImpl } from '#/data/remote/service/notification_service';
+import { RegistrationService, RegistrationServiceImpl } from '#/data/remote/service/registration_service';
+import { RequestDetailService, RequestDetailServiceImpl } from '#/data/remote/service/request_detail_service';
+import { RequestsService, RequestsServiceImpl } from '#/data/remote/service/requests_service';
+import { RestaurantService, RestaurantServiceImpl } from '#/data/remote/service/restaurant_service';
+import { FiltersRepository } from '#/data/repository/filters_repository';
+import { NewRequestRepository } from '#/data/repository/new_request_repository';
+import { NotificationRepository } from '#/data/repository/notification_repository';
+import { RequestDetailRepository } from '#/data/repository/request_detail_repository';
+import { RequestsRepository } from '#/data/repository/requests_repository';
 import {
   RestaurantLocalRepository,
   RestaurantRemoteRepository,
-} from '../../data/repository/restaurant_repository';
-import { AuthNewPassword } from '../../domain/authorization/auth_new_password';
-import { AuthResetPassword } from '../../domain/authorization/auth_reset_password';
-import { AuthRestorePassword } from '../../domain/authorization/auth_restore_password';
-import { AuthorizationUseCase } from '../../domain/authorization/authorization_use_case';
-import { LogoutUseCase } from '../../domain/authorization/logout_use_case';
-import { ListNotifications } from '../../domain/notifications/list_notifications';
-import { MarkNotification } from '../../domain/notifications/mark_notification';
-import { MarkNotifications } from '../../domain/notifications/mark_notifications';
-import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
-import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
-import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
-import { GetPhoneConfirm } from '../../domain/registration/get_phone_confirm';
-import { GetRegistration } from '../../domain/registration/get_registration';
-import { GeRequestFilters } from '../../domain/relocations/ge_request_filters';
-import { GetRequestAccept } from '../../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../../domain/relocations/get_request_detail';
-import { GetRequestHistory } from '../../domain/relocations/get_request_history';
-import { GetRequestReject } from '../../domain/relocations/get_request_reject';
-import { GetRequests } from '../../domain/relocations/get_requests';
-import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '../../domain/relocations/placeholders';
-import { GetRestaurants } from '../../domain/restaurants/get_restaurants';
-import { platformName } from '../platform';
-import { AuthPhoneViewModel } from '../../presentation/authorization/auth_phone_viewmodel';
-import { NewRequestConfirmViewModel } from '../../presentation/requests/confirm_request/new_request_confirm_viewmodel';
-import { RequestDetailViewModel } from '../../presentation/requests/detail/request_detail_viewmodel';
-import { HistoryRequestViewModel } from '../../presentation/requests/history/history_viewmodel';
-import { IngredientsListViewModel } from '../../presentation/requests/ingredients_selection/ingredients_list_viewmodel';
-import { RequestsViewModel } from '../../presentation/requests/requests_viewmodel';
+} from '#/data/repository/restaurant_repository';
+import { AuthNewPassword } from '#/domain/authorization/auth_new_password';
+import { AuthResetPassword } from '#/domain/authorization/auth_reset_password';
+import { AuthRestorePassword } from '#/domain/authorization/auth_restore_password';
+import { AuthorizationUseCase } from '#/domain/authorization/authorization_use_case';
+import { LogoutUseCase } from '#/domain/authorization/logout_use_case';
+import { ListNotifications } from '#/domain/notifications/list_notifications';
+import { MarkNotification } from '#/domain/notifications/mark_notification';
+import { MarkNotifications } from '#/domain/notifications/mark_notifications';
+import { LogoutProfileUseCase } from '#/domain/profile/logout_profile_use_case';
+import { ProfileRemoveUseCase } from '#/domain/profile/profile_remove_use_case';
+import { GetCodeConfirm } from '#/domain/registration/get_code_confirm';
+import { GetPhoneConfirm } from '#/domain/registration/get_phone_confirm';
+import { GetRegistration } from '#/domain/registration/get_registration';
+import { GeRequestFilters } from '#/domain/relocations/ge_request_filters';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestHistory } from '#/domain/relocations/get_request_history';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { GetRequests } from '#/domain/relocations/get_requests';
+import { GetNewRequest, GetRequestExcel, GetRequestPdf } from '#/domain/relocations/placeholders';
+import { GetRestaurants } from '#/domain/restaurants/get_restaurants';
+import { platformName } from '#/app/platform';
+import { AuthPhoneViewModel } from '#/presentation/authorization/auth_phone_viewmodel';
+import { NewRequestConfirmViewModel } from '#/presentation/requests/confirm_request/new_request_confirm_viewmodel';
+import { RequestDetailViewModel } from '#/presentation/requests/detail/request_detail_viewmodel';
+import { HistoryRequestViewModel } from '#/presentation/requests/history/history_viewmodel';
+import { IngredientsListViewModel } from '#/presentation/requests/ingredients_selection/ingredients_list_viewmodel';
+import { RequestsViewModel } from '#/presentation/requests/requests_viewmodel';
 import { HTTP_CLIENT, injector, resolveType, typeToken, type AbstractType } from './lookup';
 
 /**

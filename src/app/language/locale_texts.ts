@@ -1,4 +1,4 @@
-import { preferences } from '../utils/preferences';
+import { preferences } from '#/app/utils/preferences';
 import { localeTag, type AppLocale } from './language_manager';
 
 export const SAVED_LOCALE_KEY = 'locale';
@@ -12,20 +12,21 @@ export interface LocaleTexts {
   readonly texts: Texts;
 }
 
-const RESOURCES = '../../assets/resources/';
+// From the project's root, so the keys of the globs below are the same in every build and test.
+const RESOURCES = '/src/assets/resources/';
 
 // The whole files load with the translation lookup, after the first screen.
-const files = import.meta.glob<Texts>('../../assets/resources/*.json', { import: 'default' });
+const files = import.meta.glob<Texts>('/src/assets/resources/*.json', { import: 'default' });
 
 // The entry screen is drawn before that: its few texts of every locale come with the start-up code.
 // The query makes them a module of their own, so the start-up code holds these keys and no others.
 const entryTexts: Record<string, Record<string, string>> = {
-  individual: import.meta.glob<string>('../../assets/resources/*.json', {
+  individual: import.meta.glob<string>('/src/assets/resources/*.json', {
     query: '?entry&lang.json',
     import: 'individual',
     eager: true,
   }),
-  legal_entity: import.meta.glob<string>('../../assets/resources/*.json', {
+  legal_entity: import.meta.glob<string>('/src/assets/resources/*.json', {
     query: '?entry&lang.json',
     import: 'legal_entity',
     eager: true,

@@ -1,5 +1,5 @@
 import type { BiometricAuthPlugin } from '@aparajita/capacitor-biometric-auth';
-import { logger } from '../../core/logger';
+import { logger } from '#/core/logger';
 
 /** How one request for the fingerprint or face ended. */
 export type BiometricOutcome = 'success' | 'cancelled' | 'failed' | 'lockout' | 'unavailable';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/logger';
+import { logger } from '#/core/logger';
 import { readStoredFile } from './stored_file';
 
 // Long enough for the new tab to load the document.

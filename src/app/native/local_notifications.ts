@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/logger';
-import { isAndroid } from '../platform';
+import { logger } from '#/core/logger';
+import { isAndroid } from '#/app/platform';
 import { withPushStandIn } from './push_stand_in_build';
 
 /** Android's importance levels; 3 is the platform's default. */

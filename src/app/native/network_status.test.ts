@@ -1,4 +1,4 @@
-import { FakeNetworkSource } from '../../test/fake_offline';
+import { FakeNetworkSource } from '#/test/fake_offline';
 import { NetworkStatus } from './network_status';
 
 describe('NetworkStatus', () => {

@@ -1,7 +1,7 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { useEffect, useRef } from 'react';
-import { ChangeNotifier, useListenable } from '../../core/change_notifier';
-import { logger } from '../../core/logger';
+import { ChangeNotifier, useListenable } from '#/core/change_notifier';
+import { logger } from '#/core/logger';
 
 /** What the network plugin gives: the current state and its changes, and a guess until it answers. */
 export interface NetworkSource {

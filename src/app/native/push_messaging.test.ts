@@ -1,4 +1,4 @@
-import { FakePushSource } from '../../test/fake_push';
+import { FakePushSource } from '#/test/fake_push';
 import type { PushMessage } from './push_messaging';
 
 const message = (id: string): PushMessage => ({ id, notification: { title: 't', body: 'b' } });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/logger';
+import { logger } from '#/core/logger';
 import { messageOf } from './plugin_message';
 import { withPushStandIn } from './push_stand_in_build';
 

@@ -1,4 +1,4 @@
-import { HIGH_IMPORTANCE_CHANNEL } from '../../presentation/notifications/push_handlers';
+import { HIGH_IMPORTANCE_CHANNEL } from '#/presentation/notifications/push_handlers';
 import { NotificationTray } from './notification_tray';
 import type { PushMessage, PushSink } from './push_messaging';
 import { LocalNotificationsStandIn, PushStandIn } from './push_stand_in';

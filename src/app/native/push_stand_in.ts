@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { logger } from '../../core/logger';
-import { serviceBaseUrl } from '../../data/remote/http/service_url';
-import { isAndroid } from '../platform';
+import { logger } from '#/core/logger';
+import { serviceBaseUrl } from '#/data/remote/http/service_url';
+import { isAndroid } from '#/app/platform';
 import type {
   LocalNotificationDetails,
   LocalNotificationsClient,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/logger';
+import { logger } from '#/core/logger';
 
 /** Keeps the app in portrait-up; the browser preview cannot lock and only logs. */
 export async function lockPortrait(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/logger';
+import { logger } from '#/core/logger';
 import { readStoredFile } from './stored_file';
 
 /** Where the sheet comes from on screen, in CSS pixels of the viewport. */

@@ -1,5 +1,5 @@
 import { Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes } from '../utils/bytes_base64';
+import { base64ToBytes } from '#/app/utils/bytes_base64';
 
 /** The bytes of a file the app stored, by the full path its write returned. */
 export async function readStoredFile(path: string): Promise<Uint8Array<ArrayBuffer>> {

@@ -1,23 +1,20 @@
 import type { ReactElement } from 'react';
-import { platform } from '../platform';
+import { platformPresentation, type Presentation } from '#/app/presentation';
 import { overlayStack } from './overlay_stack';
 
-export type PageTransition = 'ios' | 'md';
 export type PageBuilder = () => ReactElement;
 
 export interface PushOptions {
-  /** The page transition; by default the one of the running platform. */
-  transition?: PageTransition;
+  /** The page transition of a presentation; by default the running platform's. */
+  transition?: Presentation;
 }
 
 interface StackEntry {
-  readonly transition: PageTransition;
+  readonly transition: Presentation;
   settle(result: unknown): void;
 }
 
-export const platformTransition = (): PageTransition => (platform() === 'ios' ? 'ios' : 'md');
-
-async function animated(transition: PageTransition) {
+async function animated(transition: Presentation) {
   const animations = await import('./page_transitions');
   return {
     animationBuilder:
@@ -57,7 +54,7 @@ export class AppNavigator {
   }
 
   push<R = unknown>(page: PageBuilder, options: PushOptions = {}): Promise<R | undefined> {
-    const transition = options.transition ?? platformTransition();
+    const transition = options.transition ?? platformPresentation();
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({ transition, settle: (result) => resolve(result as R | undefined) });
       void this.run(async (nav) => nav.push(page, null, await animated(transition)));
@@ -96,9 +93,9 @@ export class AppNavigator {
   async setRoot(page: PageBuilder): Promise<void> {
     const first = this.entries.length === 0;
     this.settleAbove(0);
-    this.entries.push({ transition: platformTransition(), settle: () => undefined });
+    this.entries.push({ transition: platformPresentation(), settle: () => undefined });
     await this.run(async (nav) =>
-      nav.setRoot(page, null, first ? { animated: false } : await animated(platformTransition())),
+      nav.setRoot(page, null, first ? { animated: false } : await animated(platformPresentation())),
     );
     if (first) this.resolveFirstPageShown();
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FakeSecureStore } from '../../test/fake_secure_store';
-import { LoginInfo } from '../utils/login_info';
-import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
+import { FakeSecureStore } from '#/test/fake_secure_store';
+import { LoginInfo } from '#/app/utils/login_info';
+import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
 import type { AppNavigator, PageBuilder } from './app_navigator';
 import {
   AppRouter,

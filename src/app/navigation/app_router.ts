@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { inOrderQueue } from '../../core/in_order';
-import type { LoginInfo } from '../utils/login_info';
+import { inOrderQueue } from '#/core/in_order';
+import type { LoginInfo } from '#/app/utils/login_info';
 import type { AppNavigator, PageBuilder } from './app_navigator';
 import { redirect } from './route_guard';
 

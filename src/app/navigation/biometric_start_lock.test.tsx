@@ -1,5 +1,5 @@
-import { FakeSecureStore } from '../../test/fake_secure_store';
-import { setSecureStoreBackendForTesting } from '../utils/secure_storage';
+import { FakeSecureStore } from '#/test/fake_secure_store';
+import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
 import { biometricStartLock } from './biometric_start_lock';
 
 class UnreadableLockStore extends FakeSecureStore {

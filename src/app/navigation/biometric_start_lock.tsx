@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger';
-import { SecureStorage } from '../utils/secure_storage';
+import { logger } from '#/core/logger';
+import { SecureStorage } from '#/app/utils/secure_storage';
 import type { PageBuilder } from './app_navigator';
 import type { StartLock } from './app_router';
 

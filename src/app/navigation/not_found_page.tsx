@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter } from '../app_context';
-import { BarTitle } from '../controls/titles';
+import { useAppRouter } from '#/app/app_context';
+import { BarTitle } from '#/app/controls/titles';
 import './not_found_page.css';
 
 /** Shown for a location that matches no route. */

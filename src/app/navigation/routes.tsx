@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { AuthSelectionScreen } from '../../presentation/authorization/auth_selection_screen';
-import { loadAppServices } from '../startup';
+import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
+import { loadAppServices } from '#/app/startup';
 import type { AppRoute, RouteState } from './app_router';
 import { biometricStartLock } from './biometric_start_lock';
 
@@ -37,53 +37,53 @@ export const requestIdOf = (state: RouteState): string => state.query.get('reque
 export const appRoutes: readonly AppRoute[] = [
   route(
     '/',
-    () => import('../../presentation/home/home_screen'),
+    () => import('#/presentation/home/home_screen'),
     (m) => <m.HomeScreen />,
   ),
   route(
     '/auth',
-    () => import('../../presentation/authorization/authorization_screen'),
+    () => import('#/presentation/authorization/authorization_screen'),
     (m) => <m.AuthorizationScreen />,
   ),
   entryRoute('/auth_selection', () => <AuthSelectionScreen />),
   route(
     '/confirm_phone',
-    () => import('../../presentation/authorization/confirm_phone_screen'),
+    () => import('#/presentation/authorization/confirm_phone_screen'),
     (m) => <m.ConfirmPhoneScreen />,
   ),
   route(
     '/registration',
-    () => import('../../presentation/registration/registration_screen'),
+    () => import('#/presentation/registration/registration_screen'),
     (m) => <m.RegistrationScreen />,
   ),
   route(
     '/request_history/:restaurantId',
-    () => import('../../presentation/requests/history/history_screen'),
+    () => import('#/presentation/requests/history/history_screen'),
     (m, state) => <m.HistoryScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/new_password',
-    () => import('../../presentation/authorization/new_password_screen'),
+    () => import('#/presentation/authorization/new_password_screen'),
     (m) => <m.NewPasswordScreen />,
   ),
   route(
     '/profile_password',
-    () => import('../../presentation/profile/password_screen'),
+    () => import('#/presentation/profile/password_screen'),
     (m) => <m.PasswordScreen />,
   ),
   route(
     '/pdf_viewer/:requestId',
-    () => import('../../presentation/requests/viewer/pdf_viewer_screen'),
+    () => import('#/presentation/requests/viewer/pdf_viewer_screen'),
     (m, state) => <m.PDFViewerScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/xls_viewer/:requestId',
-    () => import('../../presentation/requests/viewer/xls_viewer_screen'),
+    () => import('#/presentation/requests/viewer/xls_viewer_screen'),
     (m, state) => <m.XLSViewerScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/notifications',
-    () => import('../../presentation/notifications/notifications_screen'),
+    () => import('#/presentation/notifications/notifications_screen'),
     (m) => <m.NotificationsScreen />,
   ),
 ];
@@ -91,7 +91,7 @@ export const appRoutes: readonly AppRoute[] = [
 /** With the biometric lock on, a signed-in cold start opens on the lock screen. */
 export const appStartLock = biometricStartLock(async (unlock) => {
   const [{ BiometricLockScreen }] = await Promise.all([
-    import('../../presentation/authorization/biometric_lock_screen'),
+    import('#/presentation/authorization/biometric_lock_screen'),
     loadAppServices(),
   ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;

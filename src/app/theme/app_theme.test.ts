@@ -1,4 +1,4 @@
-import { setPlatformForTesting } from '../platform';
+import { setPlatformForTesting } from '#/app/platform';
 import { DarkMode, KeyboardAction } from './app_theme';
 
 describe('KeyboardAction.hideKeyboard', () => {

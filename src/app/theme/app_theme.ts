@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { isAndroid } from '../platform';
+import { isAndroid } from '#/app/platform';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 

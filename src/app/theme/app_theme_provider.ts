@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import { preferences } from '../utils/preferences';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { preferences } from '#/app/utils/preferences';
 
 export const THEME_STATUS_KEY = 'THEME_STATUS';
 

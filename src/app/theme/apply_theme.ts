@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useListenable } from '../../core/change_notifier';
+import { useListenable } from '#/core/change_notifier';
 import type { AppThemeProvider } from './app_theme_provider';
 import { DarkMode } from './app_theme';
 import { darkPaletteSettled, loadDarkPalette } from './dark_palette';

@@ -7,4 +7,4 @@ import '@ionic/react/css/typography.css';
 import './fonts.css';
 import './theme.css';
 import './contrast.css';
-import '../controls/controls.css';
+import '#/app/controls/controls.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColor, cssColor } from '../theme/app_color';
+import { AppColor, cssColor } from '#/app/theme/app_color';
 
 /** White card with the soft three-layer shadow of the Android-style forms. */
 export const veskMaterialBoxDecoration: CSSProperties = {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import { UserToken } from '../../core/user_token';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { UserToken } from '#/core/user_token';
 import { clearSessionData } from './session_data';
 
 /** The session notifier: the router listens to it and decides again after log-out. */

@@ -1,8 +1,8 @@
-import { fakeOffline, SUPPLIER } from '../../test/fake_offline';
-import type { Request } from '../../data/model/dto/request';
-import { RequestDetail, RequestDetailIngredient } from '../../data/model/dto/request_detail';
-import type { EditorDraft } from '../../data/local/draft_store';
-import { OfflineCache } from '../../data/local/offline_cache';
+import { fakeOffline, SUPPLIER } from '#/test/fake_offline';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import type { EditorDraft } from '#/data/local/draft_store';
+import { OfflineCache } from '#/data/local/offline_cache';
 import { OfflineStore } from './offline_store';
 
 const OTHER = '998907778899';

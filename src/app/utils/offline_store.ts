@@ -1,6 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { SecureStorage } from './secure_storage';
-import { inOrderQueue } from '../../core/in_order';
+import { inOrderQueue } from '#/core/in_order';
 
 /** What the store keeps: the last loaded lists and details, and the editor's drafts. */
 export type EntryKind = 'requests' | 'detail' | 'notices' | 'draft';

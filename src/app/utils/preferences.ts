@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { inOrderQueue } from '../../core/in_order';
+import { inOrderQueue } from '#/core/in_order';
 
 // A read issued after a write that was not awaited sees the new value.
 const inOrder = inOrderQueue();

@@ -1,6 +1,6 @@
-import { DeviceToken } from '../../core/device_token';
-import { UserToken } from '../../core/user_token';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+import { DeviceToken } from '#/core/device_token';
+import { UserToken } from '#/core/user_token';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { LoginInfo } from './login_info';
 import { SecureStorage, setSecureStoreBackendForTesting } from './secure_storage';
 

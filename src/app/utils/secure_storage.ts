@@ -1,5 +1,5 @@
 import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
-import { inOrderQueue } from '../../core/in_order';
+import { inOrderQueue } from '#/core/in_order';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
 export interface SecureStoreBackend {

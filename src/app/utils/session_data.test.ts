@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
-import { draftStore } from '../../data/local/draft_store';
-import { offlineCache } from '../../data/local/offline_cache';
+import { draftStore } from '#/data/local/draft_store';
+import { offlineCache } from '#/data/local/offline_cache';
 import { deleteStoredDocuments } from './stored_documents';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { LoginInfo } from './login_info';
 import { SecureStorage, setSecureStoreBackendForTesting } from './secure_storage';
 import { clearSessionData } from './session_data';

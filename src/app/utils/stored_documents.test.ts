@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FakeFolder } from '../../test/fake_document_folder';
+import { FakeFolder } from '#/test/fake_document_folder';
 import { deleteStoredDocuments, documentsDirectory, documentsFolder } from './stored_documents';
 
 vi.mock('@capacitor/filesystem', () => ({

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColor, cssColor, type Argb } from '../theme/app_color';
+import { AppColor, cssColor, type Argb } from '#/app/theme/app_color';
 
 const SF_PRO_TEXT =
   "-apple-system, 'SF Pro Text', BlinkMacSystemFont, 'Helvetica Neue', 'Roboto', sans-serif";

@@ -11,7 +11,8 @@ const subscribe = (onChange: () => void): (() => void) => {
   // A box 1rem high: it resizes whenever the root text size does.
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText = 'position:absolute;top:0;left:0;width:0;height:1rem;visibility:hidden;pointer-events:none';
+  probe.style.cssText =
+    'position:absolute;top:0;left:0;width:0;height:1rem;visibility:hidden;pointer-events:none';
   document.body.appendChild(probe);
   const observer = new ResizeObserver(onChange);
   observer.observe(probe);

@@ -1,4 +1,4 @@
-import { JsonDouble } from '../remote/http/json_body';
+import { JsonDouble } from '#/data/remote/http/json_body';
 
 /** Sign-in. */
 export class AuthParams {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '#/core/change_notifier';
 
 export const DRAWER_ICON_COLOR = 0xff2196f3;
 

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger';
-import { offlineStore, type OfflineStore } from '../../app/utils/offline_store';
+import { logger } from '#/core/logger';
+import { offlineStore, type OfflineStore } from '#/app/utils/offline_store';
 
 /** One line as the editor holds it: the values and the texts of their two fields. */
 export interface DraftLine {

@@ -1,8 +1,8 @@
-import { logger } from '../../core/logger';
-import type { NotificationDto } from '../model/dto/notification_dto';
-import type { Request } from '../model/dto/request';
-import { RequestDetail, RequestDetailIngredient } from '../model/dto/request_detail';
-import { offlineStore, type EntryKind, type OfflineStore } from '../../app/utils/offline_store';
+import { logger } from '#/core/logger';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { offlineStore, type EntryKind, type OfflineStore } from '#/app/utils/offline_store';
 
 /** Data as it was last loaded, and when. */
 export interface Cached<T> {

@@ -1,5 +1,5 @@
-import { toDecimalText } from '../../app/utils/decimal_text';
-import type { RequestDetail } from '../model/dto/request_detail';
+import { toDecimalText } from '#/app/utils/decimal_text';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 
 /** Names one request (path segment). */
 export class RequestDetailParams {

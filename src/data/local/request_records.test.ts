@@ -1,5 +1,5 @@
-import { RequestDetail, RequestDetailIngredient } from '../model/dto/request_detail';
-import { encodeJsonBody } from '../remote/http/json_body';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { encodeJsonBody } from '#/data/remote/http/json_body';
 import { AuthParams, LogoutParams, NewPasswordParams, PhoneParams, ResetPasswordParams } from './auth_params';
 import {
   ConfirmCodeParams,

@@ -1,6 +1,6 @@
-import type { FiltersJson } from '../model/remote/filters_json';
-import type { FiltersService } from '../remote/service/filters_service';
-import type { ServiceResponse } from '../remote/service/service_call';
+import type { FiltersJson } from '#/data/model/remote/filters_json';
+import type { FiltersService } from '#/data/remote/service/filters_service';
+import type { ServiceResponse } from '#/data/remote/service/service_call';
 
 export class FiltersRepository {
   constructor(private readonly service: FiltersService) {}

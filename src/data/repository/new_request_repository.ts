@@ -1,4 +1,4 @@
-import type { NewRequestService } from '../remote/service/new_request_service';
+import type { NewRequestService } from '#/data/remote/service/new_request_service';
 
 /** Registered only; creating requests has no calls yet. */
 export class NewRequestRepository {

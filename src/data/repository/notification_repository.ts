@@ -1,7 +1,7 @@
-import type { NoticesJson } from '../model/remote/notices_json';
-import type { StatusJson } from '../model/remote/status_json';
-import type { NotificationService } from '../remote/service/notification_service';
-import type { ServiceResponse } from '../remote/service/service_call';
+import type { NoticesJson } from '#/data/model/remote/notices_json';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import type { NotificationService } from '#/data/remote/service/notification_service';
+import type { ServiceResponse } from '#/data/remote/service/service_call';
 
 export class NotificationRepository {
   constructor(private readonly service: NotificationService) {}

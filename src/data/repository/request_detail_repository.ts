@@ -1,9 +1,9 @@
-import type { AccessRequestSendParams, RequestRejectParams } from '../local/request_detail_params';
-import type { HistoryRequestJson } from '../model/remote/history_request_json';
-import type { RequestDetailJson } from '../model/remote/request_detail_json';
-import type { StatusJson } from '../model/remote/status_json';
-import type { RequestDetailService } from '../remote/service/request_detail_service';
-import type { ServiceResponse } from '../remote/service/service_call';
+import type { AccessRequestSendParams, RequestRejectParams } from '#/data/local/request_detail_params';
+import type { HistoryRequestJson } from '#/data/model/remote/history_request_json';
+import type { RequestDetailJson } from '#/data/model/remote/request_detail_json';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import type { RequestDetailService } from '#/data/remote/service/request_detail_service';
+import type { ServiceResponse } from '#/data/remote/service/service_call';
 
 export class RequestDetailRepository {
   constructor(private readonly service: RequestDetailService) {}

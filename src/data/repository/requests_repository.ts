@@ -1,7 +1,7 @@
-import type { RequestsParams } from '../model/dto/requests_params';
-import type { RequestsJson } from '../model/remote/requests_json';
-import type { RequestsService } from '../remote/service/requests_service';
-import type { ServiceResponse } from '../remote/service/service_call';
+import type { RequestsParams } from '#/data/model/dto/requests_params';
+import type { RequestsJson } from '#/data/model/remote/requests_json';
+import type { RequestsService } from '#/data/remote/service/requests_service';
+import type { ServiceResponse } from '#/data/remote/service/service_call';
 
 export class RequestsRepository {
   constructor(private readonly service: RequestsService) {}

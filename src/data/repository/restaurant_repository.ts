@@ -1,4 +1,4 @@
-import type { RestaurantService } from '../remote/service/restaurant_service';
+import type { RestaurantService } from '#/data/remote/service/restaurant_service';
 
 /** Registered only; the restaurant side has no calls yet. */
 export class RestaurantRemoteRepository {

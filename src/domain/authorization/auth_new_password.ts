@@ -1,9 +1,9 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import { NewPasswordParams } from '../../data/local/auth_params';
-import type { AuthPhoneInfo } from '../../data/model/remote/auth_phone_info';
-import { DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import type { AuthorizationService } from '../../data/remote/service/authorization_service';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import { NewPasswordParams } from '#/data/local/auth_params';
+import type { AuthPhoneInfo } from '#/data/model/remote/auth_phone_info';
+import { DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import type { AuthorizationService } from '#/data/remote/service/authorization_service';
 
 /** Sets a new password for the signed-in user; true when the service confirms it. */
 export class AuthNewPassword extends UseCase<boolean, string> {

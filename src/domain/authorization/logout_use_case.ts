@@ -1,4 +1,4 @@
-import type { AuthorizationService } from '../../data/remote/service/authorization_service';
+import type { AuthorizationService } from '#/data/remote/service/authorization_service';
 
 /** Registered only: log-out goes through LogoutProfileUseCase. */
 export class LogoutUseCase {

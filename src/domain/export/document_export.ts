@@ -1,6 +1,6 @@
-import { HttpClientFactory } from '../../data/remote/http/http_client_factory';
-import { serviceBaseUrl } from '../../data/remote/http/service_url';
-import { pathSegment, queryOf } from '../../data/remote/service/service_call';
+import { HttpClientFactory } from '#/data/remote/http/http_client_factory';
+import { serviceBaseUrl } from '#/data/remote/http/service_url';
+import { pathSegment, queryOf } from '#/data/remote/service/service_call';
 import { checkDocument, DOCUMENT_FORMATS, type ExportKind } from './document_format';
 
 // Runs inside the export worker: nothing here may touch the DOM or the window.

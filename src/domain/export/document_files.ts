@@ -3,7 +3,7 @@ import {
   PDF_FILE_NAME,
   XLS_FILE_NAME,
   type DocumentFolder,
-} from '../../app/utils/stored_documents';
+} from '#/app/utils/stored_documents';
 
 /** Stores a PDF as "report.pdf", replacing the last one; resolves with its path. */
 export function savePdfData(bytes: Uint8Array, folder: DocumentFolder = documentsFolder): Promise<string> {

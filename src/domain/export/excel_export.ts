@@ -1,4 +1,4 @@
-import type { ExcelModel } from '../../data/local/export_models';
+import type { ExcelModel } from '#/data/local/export_models';
 import { downloadDocument } from './document_export';
 
 /** The Excel workbook of a request as the service makes it. */

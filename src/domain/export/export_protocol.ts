@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import type { ExcelModel, PdfModel } from '../../data/local/export_models';
-import { NetworkException } from '../../data/remote/http/network_exception';
+import type { ExcelModel, PdfModel } from '#/data/local/export_models';
+import { NetworkException } from '#/data/remote/http/network_exception';
 import { NotADocumentError, type ExportKind } from './document_format';
 import { exportExcel } from './excel_export';
 import { exportPdf } from './pdf_export';

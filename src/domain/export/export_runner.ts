@@ -1,4 +1,4 @@
-import type { ExcelModel, PdfModel } from '../../data/local/export_models';
+import type { ExcelModel, PdfModel } from '#/data/local/export_models';
 import { ExportFailure, type ExportReply, type ExportRequest } from './export_protocol';
 
 /** The page's side of the export worker. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders } from 'axios';
-import { channelWorker } from '../../test/channel_worker';
+import { channelWorker } from '#/test/channel_worker';
 import { answerExportRequest, ExportFailure, type Download, type ExportReply } from './export_protocol';
 import { runExport, type ExportWorkerPort } from './export_runner';
 

@@ -1,4 +1,4 @@
-import type { PdfModel } from '../../data/local/export_models';
+import type { PdfModel } from '#/data/local/export_models';
 import { downloadDocument } from './document_export';
 
 /** The PDF of a request as the service makes it. */

@@ -1,10 +1,10 @@
-import { logger } from '../../core/logger';
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
-import { toNotificationsDto, type NoticesJson } from '../../data/model/remote/notices_json';
-import { DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import type { NotificationRepository } from '../../data/repository/notification_repository';
+import { logger } from '#/core/logger';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import { toNotificationsDto, type NoticesJson } from '#/data/model/remote/notices_json';
+import { DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import type { NotificationRepository } from '#/data/repository/notification_repository';
 
 /** The supplier's notices in answer order; every failure carries an error code for the token check. */
 export class ListNotifications extends UseCase<NotificationDto[]> {

@@ -1,8 +1,8 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import type { StatusJson } from '../../data/model/remote/status_json';
-import type { DataState } from '../../data/remote/http/data_state';
-import type { NotificationRepository } from '../../data/repository/notification_repository';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import type { DataState } from '#/data/remote/http/data_state';
+import type { NotificationRepository } from '#/data/repository/notification_repository';
 import { markedOrNot } from './mark_read_answer';
 
 /** Marks every notice of the supplier read. */

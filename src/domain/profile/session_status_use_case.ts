@@ -1,10 +1,10 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import { LogoutParams } from '../../data/local/auth_params';
-import type { StatusJson } from '../../data/model/remote/status_json';
-import { DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import type { AuthorizationService } from '../../data/remote/service/authorization_service';
-import type { ServiceResponse } from '../../data/remote/service/service_call';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import { LogoutParams } from '#/data/local/auth_params';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import { DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import type { AuthorizationService } from '#/data/remote/service/authorization_service';
+import type { ServiceResponse } from '#/data/remote/service/service_call';
 
 /** A call about the session itself, sent with its token and platform; true when the service answers status 0. */
 export abstract class SessionStatusUseCase extends UseCase<boolean> {

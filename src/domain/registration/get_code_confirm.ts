@@ -1,10 +1,10 @@
-import { ErrorVariant, runCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import { UserToken } from '../../core/user_token';
-import type { ConfirmCodeParams } from '../../data/local/registration_params';
-import type { StatusJson } from '../../data/model/remote/status_json';
-import { emptyDataFailure, successTrue, type DataState } from '../../data/remote/http/data_state';
-import type { RegistrationService } from '../../data/remote/service/registration_service';
+import { ErrorVariant, runCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import { UserToken } from '#/core/user_token';
+import type { ConfirmCodeParams } from '#/data/local/registration_params';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import { emptyDataFailure, successTrue, type DataState } from '#/data/remote/http/data_state';
+import type { RegistrationService } from '#/data/remote/service/registration_service';
 
 /** Registration, step 2: checks the SMS code. */
 export class GetCodeConfirm extends UseCase<boolean, ConfirmCodeParams> {

@@ -1,9 +1,9 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import type { AcceptRequestParams } from '../../data/local/request_detail_params';
-import type { StatusJson } from '../../data/model/remote/status_json';
-import type { DataState } from '../../data/remote/http/data_state';
-import type { RequestDetailRepository } from '../../data/repository/request_detail_repository';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import type { AcceptRequestParams } from '#/data/local/request_detail_params';
+import type { StatusJson } from '#/data/model/remote/status_json';
+import type { DataState } from '#/data/remote/http/data_state';
+import type { RequestDetailRepository } from '#/data/repository/request_detail_repository';
 import { sentOrFailed } from './status_answer';
 
 /** Sends the acceptance of a request with its (possibly edited) lines. */

@@ -1,10 +1,10 @@
-import { ErrorVariant, runTokenCall, type CallRecipe } from '../service_use_case';
-import { UseCase } from '../use_case';
-import type { RequestDetailParams } from '../../data/local/request_detail_params';
-import type { RequestDetail } from '../../data/model/dto/request_detail';
-import type { RequestDetailJson } from '../../data/model/remote/request_detail_json';
-import { DataSuccess, emptyDataFailure, type DataState } from '../../data/remote/http/data_state';
-import type { RequestDetailRepository } from '../../data/repository/request_detail_repository';
+import { ErrorVariant, runTokenCall, type CallRecipe } from '#/domain/service_use_case';
+import { UseCase } from '#/domain/use_case';
+import type { RequestDetailParams } from '#/data/local/request_detail_params';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import type { RequestDetailJson } from '#/data/model/remote/request_detail_json';
+import { DataSuccess, emptyDataFailure, type DataState } from '#/data/remote/http/data_state';
+import type { RequestDetailRepository } from '#/data/repository/request_detail_repository';
 
 export class GetRequestDetail extends UseCase<RequestDetail, RequestDetailParams> {
   private readonly recipe: CallRecipe<RequestDetailJson, RequestDetail> = {

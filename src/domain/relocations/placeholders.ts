@@ -1,5 +1,5 @@
-import type { NewRequestRepository } from '../../data/repository/new_request_repository';
-import type { RequestDetailRepository } from '../../data/repository/request_detail_repository';
+import type { NewRequestRepository } from '#/data/repository/new_request_repository';
+import type { RequestDetailRepository } from '#/data/repository/request_detail_repository';
 
 // Registered in the container only: exports run in a worker through domain/export, and the
 // supplier app creates no requests.

@@ -1,7 +1,7 @@
 import type {
   RestaurantLocalRepository,
   RestaurantRemoteRepository,
-} from '../../data/repository/restaurant_repository';
+} from '#/data/repository/restaurant_repository';
 
 /** Registered in the container only: the restaurant side has no calls yet. */
 export class GetRestaurants {

@@ -1,15 +1,15 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/lookup';
-import { setSecureStoreBackendForTesting, SecureStorage } from '../../app/utils/secure_storage';
-import { ResponseState } from '../../core/view_state';
-import { AuthParams, PhoneParams, ResetPasswordParams } from '../../data/local/auth_params';
-import type { AuthPhoneDto } from '../../data/model/dto/auth_phone_dto';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { AuthNewPassword } from '../../domain/authorization/auth_new_password';
-import { AuthResetPassword } from '../../domain/authorization/auth_reset_password';
-import { AuthRestorePassword } from '../../domain/authorization/auth_restore_password';
-import { AuthorizationUseCase } from '../../domain/authorization/authorization_use_case';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+import { injector, typeToken } from '#/app/di/lookup';
+import { setSecureStoreBackendForTesting, SecureStorage } from '#/app/utils/secure_storage';
+import { ResponseState } from '#/core/view_state';
+import { AuthParams, PhoneParams, ResetPasswordParams } from '#/data/local/auth_params';
+import type { AuthPhoneDto } from '#/data/model/dto/auth_phone_dto';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { AuthNewPassword } from '#/domain/authorization/auth_new_password';
+import { AuthResetPassword } from '#/domain/authorization/auth_reset_password';
+import { AuthRestorePassword } from '#/domain/authorization/auth_restore_password';
+import { AuthorizationUseCase } from '#/domain/authorization/authorization_use_case';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { AuthPhoneViewModel } from './auth_phone_viewmodel';
 
 type Call = ReturnType<typeof vi.fn>;

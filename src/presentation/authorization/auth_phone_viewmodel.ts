@@ -1,15 +1,15 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { SecureStorage } from '../../app/utils/secure_storage';
-import { ViewModel } from '../../core/view_model';
-import { ViewState } from '../../core/view_state';
-import type { AuthParams, PhoneParams, ResetPasswordParams } from '../../data/local/auth_params';
-import type { AuthPhoneDto } from '../../data/model/dto/auth_phone_dto';
-import type { DataState } from '../../data/remote/http/data_state';
-import { AuthNewPassword } from '../../domain/authorization/auth_new_password';
-import { AuthResetPassword } from '../../domain/authorization/auth_reset_password';
-import { AuthRestorePassword } from '../../domain/authorization/auth_restore_password';
-import { AuthorizationUseCase } from '../../domain/authorization/authorization_use_case';
+import { injector, resolveType } from '#/app/di/lookup';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { ViewModel } from '#/core/view_model';
+import { ViewState } from '#/core/view_state';
+import type { AuthParams, PhoneParams, ResetPasswordParams } from '#/data/local/auth_params';
+import type { AuthPhoneDto } from '#/data/model/dto/auth_phone_dto';
+import type { DataState } from '#/data/remote/http/data_state';
+import { AuthNewPassword } from '#/domain/authorization/auth_new_password';
+import { AuthResetPassword } from '#/domain/authorization/auth_reset_password';
+import { AuthRestorePassword } from '#/domain/authorization/auth_restore_password';
+import { AuthorizationUseCase } from '#/domain/authorization/authorization_use_case';
 
 /** A service error keeps its message and code; anything else is the boolean result, false without one. */
 function booleanState(result: DataState<boolean>): ViewState<boolean> {

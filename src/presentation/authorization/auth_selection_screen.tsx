@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoAuthSelectionScreen } from './platform_specific/cupertino_auth_selection_screen';
 import { MaterialAuthSelectionScreen } from './platform_specific/material_auth_selection_screen';
 

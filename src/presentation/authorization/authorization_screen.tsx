@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoAuthorizationScreen } from './platform_specific/cupertino_authorization_screen';
 import { MaterialAuthorizationScreen } from './platform_specific/material_authorization_screen';
 

@@ -2,12 +2,12 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { fingerPrint } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useLoginInfo } from '../../app/app_context';
-import { VeskCancelButton, VeskMaterialOutlineButton, VeskPrimaryButton } from '../../app/controls/buttons';
-import { Glyph } from '../../app/controls/glyph';
-import { choosePresentation } from '../../app/presentation';
-import { AppColor, MaterialColor } from '../../app/theme/app_color';
-import { useViewModel } from '../../core/view_model';
+import { useAppRouter, useLoginInfo } from '#/app/app_context';
+import { VeskCancelButton, VeskMaterialOutlineButton, VeskPrimaryButton } from '#/app/controls/buttons';
+import { Glyph } from '#/app/controls/glyph';
+import { choosePresentation, type Presentation } from '#/app/presentation';
+import { AppColor, MaterialColor } from '#/app/theme/app_color';
+import { useViewModel } from '#/core/view_model';
 import { AuthTitle } from './auth_title';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 import { biometricPrompt, REFUSAL_TEXT } from './biometric_texts';
@@ -19,7 +19,11 @@ export interface BiometricLockScreenProps {
   onUnlocked: () => void;
 }
 
-function LockPage({ ios, onUnlocked }: BiometricLockScreenProps & { ios: boolean }): ReactElement {
+function LockPage({
+  presentation,
+  onUnlocked,
+}: BiometricLockScreenProps & { presentation: Presentation }): ReactElement {
+  const ios = presentation === 'ios';
   const { t } = useTranslation();
   const loginInfo = useLoginInfo();
   const router = useAppRouter();
@@ -59,7 +63,7 @@ function LockPage({ ios, onUnlocked }: BiometricLockScreenProps & { ios: boolean
               </p>
               <div className="biometric-lock-actions">
                 <VeskPrimaryButton
-                  ios={ios}
+                  presentation={presentation}
                   title={t('try_again')}
                   materialColor={MaterialColor.blue}
                   onPress={() => void unlock(model)}
@@ -84,7 +88,7 @@ function LockPage({ ios, onUnlocked }: BiometricLockScreenProps & { ios: boolean
 /** Stands before home on a cold start while the biometric lock is on. */
 export function BiometricLockScreen({ onUnlocked }: BiometricLockScreenProps): ReactElement {
   return choosePresentation({
-    android: () => <LockPage ios={false} onUnlocked={onUnlocked} />,
-    ios: () => <LockPage ios onUnlocked={onUnlocked} />,
+    android: () => <LockPage presentation="md" onUnlocked={onUnlocked} />,
+    ios: () => <LockPage presentation="ios" onUnlocked={onUnlocked} />,
   });
 }

@@ -1,4 +1,4 @@
-import { FakeBiometry } from '../../test/fake_biometry';
+import { FakeBiometry } from '#/test/fake_biometry';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 
 const PROMPT = { title: 'Вход', reason: 'Подтвердите вход', cancelTitle: 'Отмена' };

@@ -3,8 +3,8 @@ import {
   type BiometricPrompt,
   type BiometricRefusal,
   type Biometry,
-} from '../../app/native/biometry';
-import { ViewModel } from '../../core/view_model';
+} from '#/app/native/biometry';
+import { ViewModel } from '#/core/view_model';
 
 /** The lock screen: asking the system prompt, or refused with why. */
 export type BiometricLockState =

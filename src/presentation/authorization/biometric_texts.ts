@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { BiometricPrompt, BiometricRefusal } from '../../app/native/biometry';
+import type { BiometricPrompt, BiometricRefusal } from '#/app/native/biometry';
 
 /** The translation key that says why the fingerprint or face was not accepted. */
 export const REFUSAL_TEXT: Readonly<Record<BiometricRefusal, string>> = {

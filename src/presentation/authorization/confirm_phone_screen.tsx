@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isAndroid } from '../../app/platform';
+import { isAndroid } from '#/app/platform';
 import { CupertinoConfirmPhoneScreen } from './platform_specific/cupertino_confirm_phone_screen';
 import { MaterialConfirmPhoneScreen } from './platform_specific/material_confirm_phone_screen';
 

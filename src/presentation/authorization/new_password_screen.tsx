@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isAndroid } from '../../app/platform';
+import { isAndroid } from '#/app/platform';
 import { CupertinoNewPasswordScreen } from './platform_specific/cupertino_new_password_screen';
 import { MaterialNewPasswordScreen } from './platform_specific/material_new_password_screen';
 

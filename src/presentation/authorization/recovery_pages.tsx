@@ -1,21 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../app/controls/back_bar';
-import { VeskPrimaryButton } from '../../app/controls/buttons';
-import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
-import { VeskMaterialPasswordTextField } from '../../app/controls/password_text_field';
-import { PhoneRow } from '../../app/controls/phone_row';
-import { PinCodeInput } from '../../app/controls/pin_code_input';
-import { ProfileTextTitle } from '../../app/controls/titles';
-import { AppColor } from '../../app/theme/app_color';
+import { BackBar } from '#/app/controls/back_bar';
+import { VeskPrimaryButton } from '#/app/controls/buttons';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { VeskMaterialPasswordTextField } from '#/app/controls/password_text_field';
+import { PhoneRow } from '#/app/controls/phone_row';
+import { PinCodeInput } from '#/app/controls/pin_code_input';
+import { ProfileTextTitle } from '#/app/controls/titles';
+import { AppColor } from '#/app/theme/app_color';
+import type { Presentation } from '#/app/presentation';
 import { CodePrompt } from './code_prompt';
 import { useConfirmPhone, useNewPassword, useRestorePasswordCode } from './use_password_recovery';
 import './authorization.css';
 import './recovery.css';
-
-/** The recovery screens' two styles: only the bar, the phone row and the button differ. */
-export type RecoveryPresentation = 'md' | 'ios';
 
 function RecoveryPage({
   step,
@@ -27,14 +25,14 @@ function RecoveryPage({
   /** The step's part of the page class: `<step>-screen`. */
   step: string;
   title: string;
-  presentation: RecoveryPresentation;
+  presentation: Presentation;
   /** Stays under the scrolling part. */
   footer?: ReactNode;
   children: ReactNode;
 }): ReactElement {
   return (
     <IonPage className={`recovery-screen ${step}-screen`}>
-      <BackBar ios={presentation === 'ios'} title={title} />
+      <BackBar presentation={presentation} title={title} />
       <IonContent className="auth-content" onClick={hideKeyboardOnTapOutside}>
         {children}
       </IonContent>
@@ -44,7 +42,7 @@ function RecoveryPage({
 }
 
 /** The phone to send the recovery code to. */
-export function ConfirmPhonePage({ presentation }: { presentation: RecoveryPresentation }): ReactElement {
+export function ConfirmPhonePage({ presentation }: { presentation: Presentation }): ReactElement {
   const { t } = useTranslation();
   const form = useConfirmPhone();
   return (
@@ -58,7 +56,7 @@ export function ConfirmPhonePage({ presentation }: { presentation: RecoveryPrese
           onPhoneChange={form.setPhone}
         />
         <VeskPrimaryButton
-          ios={presentation === 'ios'}
+          presentation={presentation}
           materialColor={AppColor.blue}
           title={t('confirm')}
           onPress={() => void form.navigateToCode()}
@@ -75,7 +73,7 @@ export function RestoreCodePage({
   autoFocus,
 }: {
   phone: string;
-  presentation: RecoveryPresentation;
+  presentation: Presentation;
   autoFocus: boolean;
 }): ReactElement {
   const { t } = useTranslation();
@@ -91,7 +89,7 @@ export function RestoreCodePage({
 }
 
 /** The new password typed twice; the button shows once both fields hold text. */
-export function NewPasswordPage({ presentation }: { presentation: RecoveryPresentation }): ReactElement {
+export function NewPasswordPage({ presentation }: { presentation: Presentation }): ReactElement {
   const { t } = useTranslation();
   const form = useNewPassword();
   return (
@@ -103,7 +101,7 @@ export function NewPasswordPage({ presentation }: { presentation: RecoveryPresen
         !form.buttonHidden && (
           <div className="recovery-footer">
             <VeskPrimaryButton
-              ios={presentation === 'ios'}
+              presentation={presentation}
               materialColor={AppColor.blue}
               title={t('change_password')}
               onPress={() => void form.changePassword()}

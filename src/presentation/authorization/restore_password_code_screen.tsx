@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isAndroid } from '../../app/platform';
+import { isAndroid } from '#/app/platform';
 import { CupertinoRestorePasswordCodeScreen } from './platform_specific/cupertino_restore_password_code_screen';
 import { MaterialRestorePasswordCodeScreen } from './platform_specific/material_restore_password_code_screen';
 

@@ -1,16 +1,24 @@
 import { IonButton, IonInput } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PhoneRow } from '../../app/controls/phone_row';
+import { PhoneRow } from '#/app/controls/phone_row';
+import type { Presentation } from '#/app/presentation';
 import { AuthTitle } from './auth_title';
+import { PASSWORD_HINT, SIGN_IN_TITLE } from './authorization_texts';
 import type { SignInForm } from './use_sign_in';
 
 /** The sign-in form above its button: heading, phone row, password and the way to recovery. */
-export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'ios' }): ReactElement {
+export function SignInFields({
+  form,
+  presentation,
+}: {
+  form: SignInForm;
+  presentation: Presentation;
+}): ReactElement {
   const { t } = useTranslation();
   return (
     <>
-      <AuthTitle text="Авторизация" />
+      <AuthTitle text={SIGN_IN_TITLE} />
       <PhoneRow
         code={form.code}
         onCodeChange={form.setCode}
@@ -18,11 +26,11 @@ export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'i
         onPhoneChange={form.setPhone}
       />
       <IonInput
-        mode={mode}
-        className={`auth-password auth-password-${mode}`}
+        mode={presentation}
+        className={`auth-password auth-password-${presentation}`}
         type="password"
-        placeholder="Пароль"
-        aria-label="Пароль"
+        placeholder={PASSWORD_HINT}
+        aria-label={PASSWORD_HINT}
         autocorrect={false}
         autocapitalize="off"
         spellcheck={false}
@@ -31,7 +39,7 @@ export function SignInFields({ form, mode }: { form: SignInForm; mode: 'md' | 'i
       />
       <div className="auth-forget">
         <IonButton
-          mode={mode}
+          mode={presentation}
           fill="clear"
           className="auth-text-button"
           onClick={form.navigateRestorePassword}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TextController } from '../../app/controls/text_controller';
+import { TextController } from '#/app/controls/text_controller';
 
 /** True while either text is empty: the action button stays hidden until both hold something. */
 const passwordButtonHidden = (password: string, confirmation: string): boolean =>

@@ -1,25 +1,24 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useNavigator } from '../../app/app_context';
-import { screenAlerts, showErrorMessage, showOkMessage } from '../../app/controls/alerts';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import type { PinCodeInputHandle } from '../../app/controls/pin_code_input';
-import type { PageTransition } from '../../app/navigation/app_navigator';
-import { isAndroid, platformName } from '../../app/platform';
-import { KeyboardAction } from '../../app/theme/app_theme';
-import { useMounted } from '../../app/utils/use_mounted';
-import { DeviceToken } from '../../core/device_token';
-import { errorOr } from '../../core/response_handler';
-import { ResponseState } from '../../core/view_state';
-import { PhoneParams, ResetPasswordParams } from '../../data/local/auth_params';
+import { useAppRouter, useNavigator } from '#/app/app_context';
+import { screenAlerts, showErrorMessage, showOkMessage } from '#/app/controls/alerts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import type { PinCodeInputHandle } from '#/app/controls/pin_code_input';
+import { isAndroid, platformName } from '#/app/platform';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { DeviceToken } from '#/core/device_token';
+import { errorOr } from '#/core/response_handler';
+import { ResponseState } from '#/core/view_state';
+import { PhoneParams, ResetPasswordParams } from '#/data/local/auth_params';
+import type { Presentation } from '#/app/presentation';
 import { AuthPhoneViewModel } from './auth_phone_viewmodel';
+import { CODE_CHECK_FAILED } from './authorization_texts';
 import { usePasswordPair } from './use_password_pair';
 import { DEFAULT_COUNTRY_CODE } from './use_sign_in';
 
-export const CODE_CHECK_FAILED = 'Не удалось выполнить запрос';
-
 /** The recovery screens move on with the Android transition on Android and the iOS one elsewhere. */
-const recoveryTransition = (): PageTransition => (isAndroid() ? 'md' : 'ios');
+const recoveryTransition = (): Presentation => (isAndroid() ? 'md' : 'ios');
 
 /** The phone screen: asks the service to send a recovery code to the number. */
 export function useConfirmPhone() {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useNavigator } from '../../app/app_context';
-import { screenAlerts, showMaterialOkMessage, showOkMessage } from '../../app/controls/alerts';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { platformName } from '../../app/platform';
-import { useMounted } from '../../app/utils/use_mounted';
-import { DeviceToken } from '../../core/device_token';
-import { errorOr } from '../../core/response_handler';
-import type { ViewState } from '../../core/view_state';
-import { AuthParams } from '../../data/local/auth_params';
-import type { AuthPhoneDto } from '../../data/model/dto/auth_phone_dto';
+import { useAppRouter, useNavigator } from '#/app/app_context';
+import { screenAlerts, showMaterialOkMessage, showOkMessage } from '#/app/controls/alerts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { platformName } from '#/app/platform';
+import { useMounted } from '#/app/utils/use_mounted';
+import { DeviceToken } from '#/core/device_token';
+import { errorOr } from '#/core/response_handler';
+import type { ViewState } from '#/core/view_state';
+import { AuthParams } from '#/data/local/auth_params';
+import type { AuthPhoneDto } from '#/data/model/dto/auth_phone_dto';
 import { AuthPhoneViewModel } from './auth_phone_viewmodel';
 
 export const DEFAULT_COUNTRY_CODE = '998';

@@ -1,4 +1,4 @@
-import type { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
+import type { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
 import {
   blankForm,
   dateRangeText,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { Supplier } from '../../data/model/dto/filter';
-import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
+import type { Supplier } from '#/data/model/dto/filter';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
 
 /** The status switches: each writes `true` into its field when on and clears it when off. */
 export type StatusField = 'inProgress' | 'isNew' | 'accepted' | 'rejected';

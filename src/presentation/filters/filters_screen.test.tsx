@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
-import { AppContext, type AppServices } from '../../app/app_context';
-import { closeAllOverlays, initRussian, pressButton } from '../../app/controls/test_overlays';
-import { injector, typeToken } from '../../app/di/lookup';
-import { setPlatformForTesting } from '../../app/platform';
-import type { Filter } from '../../data/model/dto/filter';
-import type { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
-import { DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { GeRequestFilters } from '../../domain/relocations/ge_request_filters';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
+import { injector, typeToken } from '#/app/di/lookup';
+import { setPlatformForTesting } from '#/app/platform';
+import type { Filter } from '#/data/model/dto/filter';
+import type { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import { DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GeRequestFilters } from '#/domain/relocations/ge_request_filters';
 import { CupertinoFiltersScreen, FiltersScreen, MaterialFiltersScreen } from './filters_screen';
 
 // The wheel column watches its own visibility; jsdom has no IntersectionObserver.

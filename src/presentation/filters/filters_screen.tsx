@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoFiltersScreen } from './platform_specific/cupertino_filters_screen';
 import { MaterialFiltersScreen } from './platform_specific/material_filters_screen';
 

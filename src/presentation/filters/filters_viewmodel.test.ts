@@ -1,8 +1,8 @@
-import { injector, typeToken } from '../../app/di/lookup';
-import { ResponseState } from '../../core/view_state';
-import type { Filter } from '../../data/model/dto/filter';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { GeRequestFilters } from '../../domain/relocations/ge_request_filters';
+import { injector, typeToken } from '#/app/di/lookup';
+import { ResponseState } from '#/core/view_state';
+import type { Filter } from '#/data/model/dto/filter';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GeRequestFilters } from '#/domain/relocations/ge_request_filters';
 import { FiltersViewModel } from './filters_viewmodel';
 
 function modelAnswering(...answers: DataState<Filter | undefined>[]) {

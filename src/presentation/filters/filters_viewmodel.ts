@@ -1,9 +1,9 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { ViewModel } from '../../core/view_model';
-import { ResponseState, ViewState } from '../../core/view_state';
-import type { Filter } from '../../data/model/dto/filter';
-import { GeRequestFilters } from '../../domain/relocations/ge_request_filters';
+import { injector, resolveType } from '#/app/di/lookup';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import type { Filter } from '#/data/model/dto/filter';
+import { GeRequestFilters } from '#/domain/relocations/ge_request_filters';
 
 export const FILTERS_KEY = 'filters';
 

@@ -5,8 +5,9 @@ import {
   greenStatusStyle,
   redStatusStyle,
   whiteStatusStyle,
-} from '../../app/utils/text_style';
+} from '#/app/utils/text_style';
 import type { StatusField } from './filters_form';
+import { CUPERTINO_STATUS_TITLES, MATERIAL_STATUS_TITLES } from './filters_texts';
 
 export interface StatusRow {
   readonly field: StatusField;
@@ -14,19 +15,19 @@ export interface StatusRow {
   readonly style: CSSProperties;
 }
 
-/** The four status switches in their order; the two presentations name "new" differently. */
+/** The four status switches in their order. */
 export const CUPERTINO_STATUS_ROWS: readonly StatusRow[] = [
-  { field: 'inProgress', title: 'в обработке', style: grayStatusStyle },
-  { field: 'isNew', title: 'новое', style: grayStatusStyle },
-  { field: 'accepted', title: 'принято', style: greenStatusStyle },
-  { field: 'rejected', title: 'отклонено', style: redStatusStyle },
+  { field: 'inProgress', title: CUPERTINO_STATUS_TITLES.inProgress, style: grayStatusStyle },
+  { field: 'isNew', title: CUPERTINO_STATUS_TITLES.isNew, style: grayStatusStyle },
+  { field: 'accepted', title: CUPERTINO_STATUS_TITLES.accepted, style: greenStatusStyle },
+  { field: 'rejected', title: CUPERTINO_STATUS_TITLES.rejected, style: redStatusStyle },
 ];
 
 export const MATERIAL_STATUS_ROWS: readonly StatusRow[] = [
-  { field: 'inProgress', title: 'заявка в обработке', style: grayStatusStyle },
-  { field: 'isNew', title: 'отправлено', style: greenStatusStyle },
-  { field: 'accepted', title: 'принято', style: greenStatusStyle },
-  { field: 'rejected', title: 'отклонено', style: redStatusStyle },
+  { field: 'inProgress', title: MATERIAL_STATUS_TITLES.inProgress, style: grayStatusStyle },
+  { field: 'isNew', title: MATERIAL_STATUS_TITLES.isNew, style: greenStatusStyle },
+  { field: 'accepted', title: MATERIAL_STATUS_TITLES.accepted, style: greenStatusStyle },
+  { field: 'rejected', title: MATERIAL_STATUS_TITLES.rejected, style: redStatusStyle },
 ];
 
 /** The date row's title: grey while the date filter is off, the text colour while it is on. */

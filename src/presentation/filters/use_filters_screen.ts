@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useNavigator } from '../../app/app_context';
-import { useViewModel } from '../../core/view_model';
-import type { Supplier } from '../../data/model/dto/filter';
+import { useNavigator } from '#/app/app_context';
+import { useViewModel } from '#/core/view_model';
+import type { Supplier } from '#/data/model/dto/filter';
 import {
   blankForm,
   dateRangeText,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoHomeScreen } from './platform_specific/cupertino_home_screen';
 import { MaterialHomeScreen } from './platform_specific/material_home_screen';
 

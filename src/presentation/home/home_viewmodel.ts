@@ -1,4 +1,4 @@
-import { ViewModel } from '../../core/view_model';
+import { ViewModel } from '#/core/view_model';
 
 export type HomePage = 'notifications' | 'requests' | 'profile';
 

@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { AppColor, cssColor, cssFillColor } from '../../app/theme/app_color';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
-import { RequestStatusDescription } from '../requests/request_status_description';
-
-export const NOTICE_TITLE = 'Изменение статуса';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { AppColor, cssColor, cssFillColor } from '#/app/theme/app_color';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import { RequestStatusDescription } from '#/presentation/requests/request_status_description';
+import { NOTICE_TITLE, noticeNumberText } from './notifications_texts';
 
 /** "Статус заявки № 12 «Принято»"; without a status only the number. */
 export function noticeText(notice: Pick<NotificationDto, 'number' | 'status'>): string {
   const status = notice.status === undefined ? '' : ` «${RequestStatusDescription.text(notice.status)}»`;
-  return `Статус заявки № ${notice.number}${status}`;
+  return `${noticeNumberText(notice.number)}${status}`;
 }
 
 export interface NotificationWidgetProps {

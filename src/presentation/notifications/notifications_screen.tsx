@@ -11,25 +11,25 @@ import {
 } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/app_context';
-import { showErrorMessage } from '../../app/controls/alerts';
-import { ANDROID_DRAWER_ID, AndroidDrawer } from '../../app/controls/android_drawer';
-import { VeskPrimaryButton } from '../../app/controls/buttons';
-import { requireConnection } from '../../app/controls/connection_alert';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { OfflineBanner } from '../../app/controls/offline_banner';
-import { StateBody } from '../../app/controls/placeholders';
-import { BarTitle } from '../../app/controls/titles';
-import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
-import { useNetworkChange } from '../../app/native/network_status';
-import { isIos } from '../../app/platform';
-import { MaterialColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
-import { useTokenExpiredMixin } from '../../app/controls/token_expired_mixin';
-import { offlineErrorText } from '../offline/offline_support';
-import { useViewModel } from '../../core/view_model';
-import { ResponseState } from '../../core/view_state';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
+import { useNavigator } from '#/app/app_context';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { ANDROID_DRAWER_ID, AndroidDrawer } from '#/app/controls/android_drawer';
+import { VeskPrimaryButton } from '#/app/controls/buttons';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { StateBody } from '#/app/controls/placeholders';
+import { BarTitle } from '#/app/controls/titles';
+import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
+import { useNetworkChange } from '#/app/native/network_status';
+import { MaterialColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import { usePresentation, type Presentation } from '#/app/presentation';
 import { NotificationWidget } from './notification_widget';
 import { NotificationsViewModel } from './notifications_viewmodel';
 import './notifications.css';
@@ -41,8 +41,15 @@ const CARD_GAP = 8;
 const noticeKey = (notice: NotificationDto, index: number): string => `${index}:${notice.id}`;
 
 /** The bar: an iOS navigation bar, or a Material app bar with the side-menu button. */
-function NotificationsBar({ ios, title }: { ios: boolean; title: string }): ReactElement {
+function NotificationsBar({
+  presentation,
+  title,
+}: {
+  presentation: Presentation;
+  title: string;
+}): ReactElement {
   const { t } = useTranslation();
+  const ios = presentation === 'ios';
   return (
     <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
       <IonToolbar>
@@ -66,7 +73,8 @@ export function NotificationsScreen(): ReactElement {
   const navigator = useNavigator();
   const { checkTokenError } = useTokenExpiredMixin();
   const dark = DarkMode.useIsDarkMode();
-  const ios = isIos();
+  const presentation = usePresentation();
+  const ios = presentation === 'ios';
   const [content, scrollElement] = useContentScrollElement();
   const model = useViewModel(
     () => new NotificationsViewModel(),
@@ -75,13 +83,12 @@ export function NotificationsScreen(): ReactElement {
 
   const tryAgain = () => void model.loadNotifications().then(checkTokenError);
   // Refreshing and marking read need the service; offline they say so.
-  const mode = ios ? 'ios' : 'md';
-  const online = () => requireConnection(mode);
+  const online = () => requireConnection(presentation);
 
   // iOS keeps the cards while it reloads; Material gives way to the loading screen.
   const refresh = useCallback(
     (event: RefresherCustomEvent) => {
-      if (!requireConnection(mode)) {
+      if (!requireConnection(presentation)) {
         void event.detail.complete();
         return;
       }
@@ -90,7 +97,7 @@ export function NotificationsScreen(): ReactElement {
         .then(checkTokenError)
         .finally(() => void event.detail.complete());
     },
-    [model, ios, mode, checkTokenError],
+    [model, ios, presentation, checkTokenError],
   );
 
   // Back online the cards reload quietly; gone offline, a list that failed to load shows the kept one.
@@ -128,7 +135,7 @@ export function NotificationsScreen(): ReactElement {
       {!model.allRead && (
         <div className="notifications-mark-all">
           <VeskPrimaryButton
-            ios={ios}
+            presentation={presentation}
             title={t('mark_all_read')}
             materialColor={MaterialColor.blue}
             onPress={() => void markTapped()}
@@ -141,8 +148,8 @@ export function NotificationsScreen(): ReactElement {
   return (
     <>
       {!ios && <AndroidDrawer contentId={PAGE_ID} />}
-      <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${ios ? 'ios' : 'md'}`}>
-        <NotificationsBar ios={ios} title={t('notifications')} />
+      <IonPage id={PAGE_ID} className={`notifications-screen notifications-screen-${presentation}`}>
+        <NotificationsBar presentation={presentation} title={t('notifications')} />
         <OfflineBanner loadedAt={model.origin.loadedAt} />
         <IonContent ref={content} className="notifications-content">
           <IonRefresher

@@ -1,14 +1,14 @@
 import i18next from 'i18next';
-import { injector, typeToken } from '../../app/di/lookup';
-import ru from '../../assets/resources/ru-RU.json';
-import { appOffline, type OfflineSupport } from '../offline/offline_support';
-import { ResponseState } from '../../core/view_state';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { ListNotifications } from '../../domain/notifications/list_notifications';
-import { MarkNotification } from '../../domain/notifications/mark_notification';
-import { MarkNotifications } from '../../domain/notifications/mark_notifications';
-import { fakeOffline } from '../../test/fake_offline';
+import { injector, typeToken } from '#/app/di/lookup';
+import ru from '#/assets/resources/ru-RU.json';
+import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ResponseState } from '#/core/view_state';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { ListNotifications } from '#/domain/notifications/list_notifications';
+import { MarkNotification } from '#/domain/notifications/mark_notification';
+import { MarkNotifications } from '#/domain/notifications/mark_notifications';
+import { fakeOffline } from '#/test/fake_offline';
 import { noticeText } from './notification_widget';
 import { NotificationsViewModel } from './notifications_viewmodel';
 

@@ -1,14 +1,14 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { tr } from '../../app/language/translation';
-import { appOffline, DataOrigin, type OfflineSupport } from '../offline/offline_support';
-import { ViewModel } from '../../core/view_model';
-import { ResponseState, ViewState } from '../../core/view_state';
-import type { NotificationDto } from '../../data/model/dto/notification_dto';
-import type { DataState } from '../../data/remote/http/data_state';
-import { ListNotifications } from '../../domain/notifications/list_notifications';
-import { MarkNotification } from '../../domain/notifications/mark_notification';
-import { MarkNotifications } from '../../domain/notifications/mark_notifications';
+import { injector, resolveType } from '#/app/di/lookup';
+import { tr } from '#/app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
+import type { DataState } from '#/data/remote/http/data_state';
+import { ListNotifications } from '#/domain/notifications/list_notifications';
+import { MarkNotification } from '#/domain/notifications/mark_notification';
+import { MarkNotifications } from '#/domain/notifications/mark_notifications';
 
 export const NOTIFICATIONS_KEY = 'notifications';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppContext, type AppServices } from '../../app/app_context';
-import { initRussian } from '../../app/controls/test_overlays';
-import { setPlatformForTesting } from '../../app/platform';
-import type { PushListener, PushMessageStreams } from '../../app/native/push_messaging';
-import { DataProvider } from '../../data/local/data_provider';
-import { FakeLocalNotifications, FakePushSource } from '../../test/fake_push';
-import { CupertinoHomeScreen } from '../home/platform_specific/cupertino_home_screen';
-import { MaterialHomeScreen } from '../home/platform_specific/material_home_screen';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { initRussian } from '#/test/overlays';
+import { setPlatformForTesting } from '#/app/platform';
+import type { PushListener, PushMessageStreams } from '#/app/native/push_messaging';
+import { DataProvider } from '#/data/local/data_provider';
+import { FakeLocalNotifications, FakePushSource } from '#/test/fake_push';
+import { CupertinoHomeScreen } from '#/presentation/home/platform_specific/cupertino_home_screen';
+import { MaterialHomeScreen } from '#/presentation/home/platform_specific/material_home_screen';
 import {
   firebaseMessagingBackgroundHandler,
   HIGH_IMPORTANCE_CHANNEL,
@@ -18,11 +18,11 @@ import {
 } from './push_handlers';
 
 // The pages themselves load from the service; here only which one is shown matters.
-vi.mock('../home/home_pages', () => ({
-  MaterialRequestsPage: () => <div>requests page</div>,
-  RequestsPage: () => <div>requests page</div>,
-  NotificationsPage: () => <div>notifications page</div>,
-  ProfilePage: () => <div>profile page</div>,
+vi.mock('#/presentation/home/lazy_home_screens', () => ({
+  LazyMaterialRequestsScreen: () => <div>requests page</div>,
+  LazyRequestsScreen: () => <div>requests page</div>,
+  LazyNotificationsScreen: () => <div>notifications page</div>,
+  LazyProfileScreen: () => <div>profile page</div>,
 }));
 
 const withAndroidPart = {

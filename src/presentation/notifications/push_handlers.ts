@@ -4,18 +4,16 @@ import {
   type LocalNotificationDetails,
   type LocalNotificationsClient,
   type NotificationChannelSettings,
-} from '../../app/native/local_notifications';
+} from '#/app/native/local_notifications';
 import {
   pushMessaging,
   type PushMessage,
   type PushMessageStreams,
   type Unsubscribe,
-} from '../../app/native/push_messaging';
-import { logger } from '../../core/logger';
+} from '#/app/native/push_messaging';
+import { logger } from '#/core/logger';
+import { NOTIFICATION_BODY, NOTIFICATION_TITLE } from './notifications_texts';
 
-/** Every local notification says the same, whatever the push message said. */
-export const NOTIFICATION_TITLE = 'Уведомление';
-export const NOTIFICATION_BODY = 'Статус заказа изменен';
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSettings = {

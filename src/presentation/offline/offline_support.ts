@@ -1,7 +1,7 @@
-import { networkStatus, type NetworkStatus } from '../../app/native/network_status';
-import { draftStore, type DraftStore } from '../../data/local/draft_store';
-import { offlineCache, type Cached, type OfflineCache } from '../../data/local/offline_cache';
-import type { ViewState } from '../../core/view_state';
+import { networkStatus, type NetworkStatus } from '#/app/native/network_status';
+import { draftStore, type DraftStore } from '#/data/local/draft_store';
+import { offlineCache, type Cached, type OfflineCache } from '#/data/local/offline_cache';
+import type { ViewState } from '#/core/view_state';
 
 /** What the view models need to serve a screen offline; tests hand in their own. */
 export interface OfflineSupport {

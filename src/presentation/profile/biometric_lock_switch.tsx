@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showErrorMessage } from '../../app/controls/alerts';
-import { FilterStatusRow } from '../../app/controls/filter_status_row';
-import { useViewModel } from '../../core/view_model';
-import { biometricPrompt, REFUSAL_TEXT } from '../authorization/biometric_texts';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { FilterStatusRow } from '#/app/controls/filter_status_row';
+import { useViewModel } from '#/core/view_model';
+import { biometricPrompt, REFUSAL_TEXT } from '#/presentation/authorization/biometric_texts';
 import { BiometricLockSwitchViewModel } from './biometric_lock_switch_viewmodel';
 
 /** The profile's switch that makes a cold start ask for the fingerprint or face; absent without biometry. */

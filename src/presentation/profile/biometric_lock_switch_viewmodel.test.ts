@@ -1,6 +1,6 @@
-import { SecureStorage, setSecureStoreBackendForTesting } from '../../app/utils/secure_storage';
-import { FakeBiometry } from '../../test/fake_biometry';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+import { SecureStorage, setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
+import { FakeBiometry } from '#/test/fake_biometry';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { BiometricLockSwitchViewModel } from './biometric_lock_switch_viewmodel';
 
 const PROMPT = { title: 'Вход', reason: 'Подтвердите', cancelTitle: 'Отмена' };

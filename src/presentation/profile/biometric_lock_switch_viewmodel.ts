@@ -3,10 +3,10 @@ import {
   type BiometricPrompt,
   type BiometricRefusal,
   type Biometry,
-} from '../../app/native/biometry';
-import { SecureStorage } from '../../app/utils/secure_storage';
-import { logger } from '../../core/logger';
-import { ViewModel } from '../../core/view_model';
+} from '#/app/native/biometry';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { logger } from '#/core/logger';
+import { ViewModel } from '#/core/view_model';
 
 /** How a change of the switch ended: done, refused by the prompt, or not stored. */
 export type LockSwitchResult = 'done' | BiometricRefusal | 'not_stored';

@@ -1,27 +1,37 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useLoginInfo, useNavigator } from '../../app/app_context';
-import { showErrorMessage } from '../../app/controls/alerts';
-import { AndroidDrawer } from '../../app/controls/android_drawer';
-import { VeskCancelButton, VeskMaterialButton } from '../../app/controls/buttons';
-import { HomePageBar } from '../../app/controls/home_page_bar';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { StateBody } from '../../app/controls/placeholders';
-import { ProfileTextTitle } from '../../app/controls/titles';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '../../app/controls/vesk_dialogs';
-import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
-import { VeskBoxDecoration, veskMaterialBoxDecoration } from '../../app/utils/box_decoration';
-import { useViewModel } from '../../core/view_model';
-import { ResponseState } from '../../core/view_state';
-import type { Profile } from '../../data/model/dto/profile';
+import { useAppRouter, useLoginInfo, useNavigator } from '#/app/app_context';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { AndroidDrawer } from '#/app/controls/android_drawer';
+import { VeskCancelButton, VeskMaterialButton } from '#/app/controls/buttons';
+import { HomePageBar } from '#/app/controls/home_page_bar';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { StateBody } from '#/app/controls/placeholders';
+import { ProfileTextTitle } from '#/app/controls/titles';
+import { showConfirmDialog } from '#/app/controls/presentation_dialogs';
+import { VeskCupertinoDialog } from '#/app/controls/vesk_dialogs';
+import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { VeskBoxDecoration, veskMaterialBoxDecoration } from '#/app/utils/box_decoration';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { Profile } from '#/data/model/dto/profile';
 import { BiometricLockSwitch } from './biometric_lock_switch';
 import { ProfileViewModel } from './profile_viewmodel';
+import {
+  CHANGE_PASSWORD,
+  DIALOG_TITLE,
+  LOGOUT,
+  LOGOUT_QUESTION,
+  NAME_HEADING,
+  PHONE_HEADING,
+  REMOVE_ACCOUNT,
+  REMOVE_QUESTION,
+} from './profile_texts';
 import './profile.css';
 
 const PAGE_ID = 'profile-page';
-const DIALOG_TITLE = 'Профиль';
 
 interface FormProps {
   profile: Profile;
@@ -41,10 +51,10 @@ function ProfileBox({ text, style }: { text: string; style: CSSProperties }): Re
 function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSProperties }): ReactElement {
   return (
     <>
-      <ProfileTextTitle text="Имя, Фамилия" />
+      <ProfileTextTitle text={NAME_HEADING} />
       <ProfileBox text={profile.firstName} style={boxStyle} />
       <ProfileBox text={profile.lastName} style={boxStyle} />
-      <ProfileTextTitle text="Номер телефона" />
+      <ProfileTextTitle text={PHONE_HEADING} />
       <ProfileBox text={profile.phone} style={boxStyle} />
     </>
   );
@@ -52,8 +62,12 @@ function ProfileFields({ profile, boxStyle }: { profile: Profile; boxStyle: CSSP
 
 function PasswordLink({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <button type="button" className="profile-text-button profile-password-link vesk-hit-area" onClick={onPress}>
-      Изменить пароль
+    <button
+      type="button"
+      className="profile-text-button profile-password-link vesk-hit-area"
+      onClick={onPress}
+    >
+      {CHANGE_PASSWORD}
     </button>
   );
 }
@@ -73,7 +87,7 @@ function IosForm({ profile, dark, onChangePassword, onRemove }: FormProps): Reac
           style={{ color: cssColor(AppColor.red) }}
           onClick={onRemove}
         >
-          Удаление аккаунта
+          {REMOVE_ACCOUNT}
         </button>
         <PasswordLink onPress={onChangePassword} />
       </div>
@@ -128,26 +142,22 @@ export function ProfileScreen(): ReactElement {
   };
 
   const showLogoutDialog = () => {
-    const message = 'Выйти из аккаунта?';
-    if (android) {
-      void VeskMaterialDialog.show(
-        DIALOG_TITLE,
-        message,
-        t('cancel').toUpperCase(),
-        'Выйти'.toUpperCase(),
-        () => {
-          void quitApp();
-        },
-      );
-    } else {
-      void VeskCupertinoDialog.show(DIALOG_TITLE, message, 'OK', t('cancel'), () => void quitApp());
-    }
+    void showConfirmDialog(
+      android ? 'md' : 'ios',
+      {
+        title: DIALOG_TITLE,
+        message: LOGOUT_QUESTION,
+        confirmLabel: { md: LOGOUT, ios: 'OK' },
+        dismissLabel: t('cancel'),
+      },
+      () => void quitApp(),
+    );
   };
 
   const showRemoveDialog = () => {
     void VeskCupertinoDialog.show(
       DIALOG_TITLE,
-      'Удалить аккаунт? Все данные связанные с аккаунтом будут удалены.',
+      REMOVE_QUESTION,
       'OK',
       t('cancel'),
       () => void removeAccount(),

@@ -1,11 +1,11 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/lookup';
-import { SecureStorage, setSecureStoreBackendForTesting } from '../../app/utils/secure_storage';
-import { ResponseState } from '../../core/view_state';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
-import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+import { injector, typeToken } from '#/app/di/lookup';
+import { SecureStorage, setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
+import { ResponseState } from '#/core/view_state';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { LogoutProfileUseCase } from '#/domain/profile/logout_profile_use_case';
+import { ProfileRemoveUseCase } from '#/domain/profile/profile_remove_use_case';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { ProfileViewModel } from './profile_viewmodel';
 
 let child: DependencyContainer;

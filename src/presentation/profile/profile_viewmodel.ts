@@ -1,11 +1,11 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { SecureStorage } from '../../app/utils/secure_storage';
-import { ViewModel } from '../../core/view_model';
-import { ViewState } from '../../core/view_state';
-import type { Profile } from '../../data/model/dto/profile';
-import { LogoutProfileUseCase } from '../../domain/profile/logout_profile_use_case';
-import { ProfileRemoveUseCase } from '../../domain/profile/profile_remove_use_case';
+import { injector, resolveType } from '#/app/di/lookup';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { ViewModel } from '#/core/view_model';
+import { ViewState } from '#/core/view_state';
+import type { Profile } from '#/data/model/dto/profile';
+import { LogoutProfileUseCase } from '#/domain/profile/logout_profile_use_case';
+import { ProfileRemoveUseCase } from '#/domain/profile/profile_remove_use_case';
 import { readStoredProfile } from './stored_profile';
 
 export const PROFILE_KEY = 'profile';

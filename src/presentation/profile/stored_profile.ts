@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../../app/utils/secure_storage';
-import type { Profile } from '../../data/model/dto/profile';
+import type { SecureStorage } from '#/app/utils/secure_storage';
+import type { Profile } from '#/data/model/dto/profile';
 
 /** The name and phone kept since sign-in or registration; "" for whatever is missing. */
 export async function readStoredProfile(storage: SecureStorage): Promise<Profile> {

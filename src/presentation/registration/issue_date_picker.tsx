@@ -1,8 +1,9 @@
 import { IonDatetime } from '@ionic/react';
 import i18next from 'i18next';
 import { format } from 'date-fns';
-import { presentReactModal } from '../../app/controls/react_modal';
-import { dayOfIsoText, ISSUE_DATE_HEADING } from './registration_rules';
+import { presentReactModal } from '#/app/controls/react_modal';
+import { dayOfIsoText } from './registration_rules';
+import { ISSUE_DATE_HEADING } from './registration_texts';
 
 /**
  * The date-of-issue wheel, from the bottom. Every turn of a wheel reports its date at once; there

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import type { TextController } from '../../app/controls/text_controller';
-import { MaterialRegistrationTextInput, RegistrationTextInput } from '../../app/controls/text_inputs';
-import { RegistrationTextTitle } from '../../app/controls/titles';
-import { issueDateLabel, ISSUE_DATE_HEADING, type Presentation } from './registration_rules';
+import type { TextController } from '#/app/controls/text_controller';
+import { MaterialRegistrationTextInput, RegistrationTextInput } from '#/app/controls/text_inputs';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import type { Presentation } from '#/app/presentation';
+import { issueDateLabel } from './registration_rules';
+import { ISSUE_DATE_HEADING } from './registration_texts';
 import type { FieldControllers } from './use_registration_form';
 
 /** A step's text field: bordered on iOS, filled on Android. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
-import { useViewModel } from '../../core/view_model';
-import type { IndividualModel } from '../../data/model/dto/individual_model';
+import { choosePresentation } from '#/app/presentation';
+import { useViewModel } from '#/core/view_model';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
 import { CupertinoRegistrationIndividualScreen } from './platform_specific/cupertino_registration_individual_screen';
 import { MaterialRegistrationIndividualScreen } from './platform_specific/material_registration_individual_screen';
 import { RegistrationViewModel } from './registration_viewmodel';

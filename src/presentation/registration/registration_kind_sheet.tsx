@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { tr } from '../../app/language/translation';
-import { LineView } from '../../app/controls/line_view';
-import { presentReactModal } from '../../app/controls/react_modal';
+import { tr } from '#/app/language/translation';
+import { LineView } from '#/app/controls/line_view';
+import { presentReactModal } from '#/app/controls/react_modal';
 
 /** A bottom sheet of bold centred rows; resolves with the tapped row's index, undefined when closed. */
 export async function chooseRow(rows: readonly string[]): Promise<number | undefined> {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoRegistrationPhoneLegalScreen } from './platform_specific/cupertino_registration_phone_legal_screen';
 import { CupertinoRegistrationPhoneScreen } from './platform_specific/cupertino_registration_phone_screen';
 import { MaterialRegistrationPhoneLegalScreen } from './platform_specific/material_registration_phone_legal_screen';

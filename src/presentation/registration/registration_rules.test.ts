@@ -1,8 +1,6 @@
-import { IndividualModel } from '../../data/model/dto/individual_model';
+import { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
 import {
-  ENTER_EMAIL,
-  ENTER_PHONE,
-  FIELDS_MISSING,
   checkPasswords,
   dayOfIsoText,
   fullPhone,
@@ -12,8 +10,8 @@ import {
   organizationRegistration,
   phoneStepProblem,
   type PhoneStepInput,
-  type Presentation,
 } from './registration_rules';
+import { ENTER_EMAIL, ENTER_PHONE, FIELDS_MISSING } from './registration_texts';
 
 const filled: PhoneStepInput = {
   phone: '901112233',

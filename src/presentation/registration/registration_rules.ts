@@ -1,20 +1,18 @@
 import { format } from 'date-fns';
-import { RegistrationParams, SubjectType, type Requisite } from '../../data/local/registration_params';
-import type { IndividualModel } from '../../data/model/dto/individual_model';
-
-export const ENTER_PHONE = 'Введите номер телефона';
-export const FIELDS_MISSING = 'Не все поля заполнены';
-export const ENTER_EMAIL = 'Введите эл. почту';
-export const PHONE_TAKEN = 'Пользователь с таким номером уже зарегистрирован';
-export const PASSWORDS_DIFFER = 'Пароль и подтверждение не совпадают';
-export const REGISTRATION_DONE = 'Регистрация прошла успешно';
-export const INDIVIDUAL_TITLE = 'Физ. лицо';
-export const LEGAL_ENTITY_TITLE = 'Юр. лицо';
+import { RegistrationParams, SubjectType, type Requisite } from '#/data/local/registration_params';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
+import {
+  ENTER_EMAIL,
+  ENTER_PHONE,
+  FIELDS_MISSING,
+  FORM_TEXTS,
+  INDIVIDUAL_TITLE,
+  LEGAL_ENTITY_TITLE,
+} from './registration_texts';
 
 /** The service's code for a phone that already has an account. */
 export const PHONE_TAKEN_CODE = 201;
-
-export type Presentation = 'ios' | 'md';
 
 export const kindTitle = (individual: boolean): string =>
   individual ? INDIVIDUAL_TITLE : LEGAL_ENTITY_TITLE;
@@ -65,33 +63,30 @@ export interface FormField {
 
 /** The individual's inputs in screen order; the date of issue sits after "Кем выдан". */
 export const INDIVIDUAL_PASSPORT_FIELDS: readonly FormField[] = [
-  { heading: 'Паспорт', placeholder: 'Серия', field: 'passportSeries' },
-  { placeholder: 'Номер', field: 'passportNumber' },
-  { placeholder: 'Кем выдан', field: 'passportIssuedBy' },
+  { heading: FORM_TEXTS.passport, placeholder: FORM_TEXTS.series, field: 'passportSeries' },
+  { placeholder: FORM_TEXTS.number, field: 'passportNumber' },
+  { placeholder: FORM_TEXTS.issuedBy, field: 'passportIssuedBy' },
 ];
 
 export const INDIVIDUAL_OTHER_FIELDS: readonly FormField[] = [
-  { placeholder: 'Код подразделения', field: 'passportIssuedCode' },
-  { placeholder: 'Адрес регистрации', field: 'addressRegistration' },
-  { placeholder: 'Адрес проживания', field: 'address' },
-  { heading: 'ИНН', placeholder: 'Номер', field: 'inn' },
-  { heading: 'СНИЛС', placeholder: 'Номер', field: 'snils' },
+  { placeholder: FORM_TEXTS.issuedCode, field: 'passportIssuedCode' },
+  { placeholder: FORM_TEXTS.registrationAddress, field: 'addressRegistration' },
+  { placeholder: FORM_TEXTS.homeAddress, field: 'address' },
+  { heading: FORM_TEXTS.inn, placeholder: FORM_TEXTS.number, field: 'inn' },
+  { heading: FORM_TEXTS.snils, placeholder: FORM_TEXTS.number, field: 'snils' },
 ];
 
-export const ISSUE_DATE_HEADING = 'Дата выдачи';
-export const ORGANIZATION_HEADING = 'Данные организации';
-
 export const ORGANIZATION_FIELDS: readonly FormField[] = [
-  { placeholder: 'Полное наименование организации', field: 'companyName' },
-  { placeholder: 'Краткое наименование организации', field: 'shortCompanyName' },
-  { placeholder: 'ИНН', field: 'inn' },
-  { placeholder: 'КПП', field: 'kpp' },
-  { placeholder: 'ОКПО', field: 'okpo' },
-  { placeholder: 'ОГРН', field: 'ogrn' },
-  { placeholder: 'Юридический адрес', field: 'addressRegistration' },
-  { placeholder: 'Фактический адрес', field: 'address' },
-  { placeholder: 'Генеральный директор', field: 'director' },
-  { placeholder: 'Контактное лицо', field: 'contactPerson' },
+  { placeholder: FORM_TEXTS.companyName, field: 'companyName' },
+  { placeholder: FORM_TEXTS.shortCompanyName, field: 'shortCompanyName' },
+  { placeholder: FORM_TEXTS.inn, field: 'inn' },
+  { placeholder: FORM_TEXTS.kpp, field: 'kpp' },
+  { placeholder: FORM_TEXTS.okpo, field: 'okpo' },
+  { placeholder: FORM_TEXTS.ogrn, field: 'ogrn' },
+  { placeholder: FORM_TEXTS.legalAddress, field: 'addressRegistration' },
+  { placeholder: FORM_TEXTS.actualAddress, field: 'address' },
+  { placeholder: FORM_TEXTS.director, field: 'director' },
+  { placeholder: FORM_TEXTS.contactPerson, field: 'contactPerson' },
 ];
 
 /** What the date box shows: day first, nothing while no date is picked. */

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/app_context';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { VeskAcceptButton } from '../../app/controls/buttons';
-import { NavBackButton } from '../../app/controls/nav_back_button';
-import { StateBody } from '../../app/controls/placeholders';
-import { PlimoAppBar } from '../../app/controls/plimo_app_bar';
-import { IS_INDIVIDUAL_KEY } from '../../app/utils/preference_keys';
-import { preferences } from '../../app/utils/preferences';
-import { useViewModel } from '../../core/view_model';
+import { useNavigator } from '#/app/app_context';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { VeskAcceptButton } from '#/app/controls/buttons';
+import { NavBackButton } from '#/app/controls/nav_back_button';
+import { StateBody } from '#/app/controls/placeholders';
+import { PlimoAppBar } from '#/app/controls/plimo_app_bar';
+import { IS_INDIVIDUAL_KEY } from '#/app/utils/preference_keys';
+import { preferences } from '#/app/utils/preferences';
+import { useViewModel } from '#/core/view_model';
 import { chooseRow } from './registration_kind_sheet';
-import { INDIVIDUAL_TITLE, LEGAL_ENTITY_TITLE } from './registration_rules';
+import { INDIVIDUAL_TITLE, LEGAL_ENTITY_TITLE, SAVE } from './registration_texts';
 import { RegistrationViewModel } from './registration_viewmodel';
 import './registration.css';
 
@@ -39,7 +39,7 @@ function RegistrationKindForm(): ReactElement {
         <AssetIcon image="arrowDown" size={20} />
       </button>
       <div className="registration-data-save">
-        <VeskAcceptButton title="Сохранить" onPress={() => void save()} />
+        <VeskAcceptButton title={SAVE} onPress={() => void save()} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { IndividualModel } from '../../data/model/dto/individual_model';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
 
 /** What the code and password steps are handed: the shared record and the kind (for the title). */
 export interface RegistrationStepProps {

@@ -1,18 +1,18 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, typeToken } from '../../app/di/lookup';
-import { setSecureStoreBackendForTesting } from '../../app/utils/secure_storage';
-import { ResponseState, type ViewState } from '../../core/view_state';
+import { injector, typeToken } from '#/app/di/lookup';
+import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
+import { ResponseState, type ViewState } from '#/core/view_state';
 import {
   ConfirmCodeParams,
   ConfirmPhoneParams,
   RegistrationParams,
   SubjectType,
-} from '../../data/local/registration_params';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../data/remote/http/data_state';
-import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
-import { GetPhoneConfirm } from '../../domain/registration/get_phone_confirm';
-import { GetRegistration } from '../../domain/registration/get_registration';
-import { FakeSecureStore } from '../../test/fake_secure_store';
+} from '#/data/local/registration_params';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetCodeConfirm } from '#/domain/registration/get_code_confirm';
+import { GetPhoneConfirm } from '#/domain/registration/get_phone_confirm';
+import { GetRegistration } from '#/domain/registration/get_registration';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { RegistrationViewModel } from './registration_viewmodel';
 
 type Call = ReturnType<typeof vi.fn>;

@@ -1,19 +1,19 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { SecureStorage } from '../../app/utils/secure_storage';
-import { ViewModel } from '../../core/view_model';
-import { ViewState } from '../../core/view_state';
+import { injector, resolveType } from '#/app/di/lookup';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { ViewModel } from '#/core/view_model';
+import { ViewState } from '#/core/view_state';
 import {
   ConfirmCodeParams,
   ConfirmPhoneParams,
   type RegistrationParams,
-} from '../../data/local/registration_params';
-import type { Profile } from '../../data/model/dto/profile';
-import type { DataState } from '../../data/remote/http/data_state';
-import { GetCodeConfirm } from '../../domain/registration/get_code_confirm';
-import { GetPhoneConfirm } from '../../domain/registration/get_phone_confirm';
-import { GetRegistration } from '../../domain/registration/get_registration';
-import { readStoredProfile } from '../profile/stored_profile';
+} from '#/data/local/registration_params';
+import type { Profile } from '#/data/model/dto/profile';
+import type { DataState } from '#/data/remote/http/data_state';
+import { GetCodeConfirm } from '#/domain/registration/get_code_confirm';
+import { GetPhoneConfirm } from '#/domain/registration/get_phone_confirm';
+import { GetRegistration } from '#/domain/registration/get_registration';
+import { readStoredProfile } from '#/presentation/profile/stored_profile';
 
 /** A service error keeps its message and code; anything else is the boolean result, false without one. */
 function booleanState(result: DataState<boolean>): ViewState<boolean> {

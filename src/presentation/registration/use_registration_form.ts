@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/app_context';
-import { showErrorMessage, showOkMessage } from '../../app/controls/alerts';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import { TextController } from '../../app/controls/text_controller';
-import { useMounted } from '../../app/utils/use_mounted';
-import { ResponseState } from '../../core/view_state';
-import type { RegistrationParams } from '../../data/local/registration_params';
-import type { IndividualModel } from '../../data/model/dto/individual_model';
+import { useNavigator } from '#/app/app_context';
+import { showErrorMessage, showOkMessage } from '#/app/controls/alerts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { TextController } from '#/app/controls/text_controller';
+import { useMounted } from '#/app/utils/use_mounted';
+import { ResponseState } from '#/core/view_state';
+import type { RegistrationParams } from '#/data/local/registration_params';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
 import {
   deviceTimeZone,
   individualRegistration,
@@ -16,9 +16,9 @@ import {
   issueDateText,
   ORGANIZATION_FIELDS,
   organizationRegistration,
-  REGISTRATION_DONE,
   type FormField,
 } from './registration_rules';
+import { REGISTRATION_DONE } from './registration_texts';
 import type { RegistrationViewModel } from './registration_viewmodel';
 
 export type FieldControllers = ReadonlyMap<FormField, TextController>;

@@ -1,27 +1,20 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/app_context';
-import { showErrorMessage } from '../../app/controls/alerts';
-import { IndicatorDialog } from '../../app/controls/indicator_dialog';
-import type { PinCodeInputHandle } from '../../app/controls/pin_code_input';
-import { TextController } from '../../app/controls/text_controller';
-import { KeyboardAction } from '../../app/theme/app_theme';
-import { IS_INDIVIDUAL_KEY } from '../../app/utils/preference_keys';
-import { preferences } from '../../app/utils/preferences';
-import { useMounted } from '../../app/utils/use_mounted';
-import { useViewModel } from '../../core/view_model';
-import { ResponseState, type ViewState } from '../../core/view_state';
-import { IndividualModel } from '../../data/model/dto/individual_model';
-import { DEFAULT_COUNTRY_CODE } from '../authorization/use_sign_in';
-import {
-  checkPasswords,
-  ENTER_PHONE,
-  fullPhone,
-  PASSWORDS_DIFFER,
-  PHONE_TAKEN,
-  PHONE_TAKEN_CODE,
-  phoneStepProblem,
-  type Presentation,
-} from './registration_rules';
+import { useNavigator } from '#/app/app_context';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import type { PinCodeInputHandle } from '#/app/controls/pin_code_input';
+import { TextController } from '#/app/controls/text_controller';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { IS_INDIVIDUAL_KEY } from '#/app/utils/preference_keys';
+import { preferences } from '#/app/utils/preferences';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState, type ViewState } from '#/core/view_state';
+import { IndividualModel } from '#/data/model/dto/individual_model';
+import { DEFAULT_COUNTRY_CODE } from '#/presentation/authorization/use_sign_in';
+import type { Presentation } from '#/app/presentation';
+import { checkPasswords, fullPhone, PHONE_TAKEN_CODE, phoneStepProblem } from './registration_rules';
+import { ENTER_PHONE, PASSWORDS_DIFFER, PHONE_TAKEN } from './registration_texts';
 import { RegistrationViewModel } from './registration_viewmodel';
 
 /** The kind chosen on the entry screen; `fallback` only if it was never written. */

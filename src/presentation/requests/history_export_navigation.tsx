@@ -1,14 +1,18 @@
-import type { AppNavigator } from '../../app/navigation/app_navigator';
-import type { Request } from '../../data/model/dto/request';
-import type { MenuStyle } from './row_menu';
+import type { AppNavigator } from '#/app/navigation/app_navigator';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 
 /**
- * The row menu's ways to a request's history and its exported documents, in the list's own style.
+ * The row menu's ways to a request's history and its exported documents, in the list's own presentation.
  * Only the service has them, so each opens only while `online` finds a connection.
  */
-export function historyExportActions(navigator: AppNavigator, style: MenuStyle, online: () => boolean) {
-  const material = style === 'md';
-  const options = { transition: style };
+export function historyExportActions(
+  navigator: AppNavigator,
+  presentation: Presentation,
+  online: () => boolean,
+) {
+  const material = presentation === 'md';
+  const options = { transition: presentation };
   const idOf = (request: Request): string => request.id ?? '';
   return {
     openHistory(request: Request): void {

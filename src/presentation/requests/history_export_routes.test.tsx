@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { matchRoute, parseLocation } from '../../app/navigation/app_router';
-import { appRoutes } from '../../app/navigation/routes';
+import { matchRoute, parseLocation } from '#/app/navigation/app_router';
+import { appRoutes } from '#/app/navigation/routes';
 import { HistoryScreen } from './history/history_screen';
 import { PDFViewerScreen } from './viewer/pdf_viewer_screen';
 import { XLSViewerScreen } from './viewer/xls_viewer_screen';

@@ -1,20 +1,20 @@
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { Glyph } from '../../app/controls/glyph';
-import { LineView } from '../../app/controls/line_view';
-import { AppColor, cssColor, MaterialColor } from '../../app/theme/app_color';
-import type { Request } from '../../data/model/dto/request';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { Glyph } from '#/app/controls/glyph';
+import { LineView } from '#/app/controls/line_view';
+import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
-import type { MenuStyle } from './row_menu';
 
 /** Row heights, the separator included (every row is as tall, so the list needs no measuring). */
-export const ROW_HEIGHT: Record<MenuStyle, number> = { md: 89, ios: 97 };
+export const ROW_HEIGHT: Record<Presentation, number> = { md: 89, ios: 97 };
 
 export interface RequestRowProps {
   request: Request;
-  style: MenuStyle;
+  presentation: Presentation;
   /** Lets the row's language follow the app's (the texts are formatted while rendering). */
   language: string | undefined;
   /** The row's menu, opened from the button; without it the row has no menu button. */
@@ -25,13 +25,13 @@ export interface RequestRowProps {
 /** One request: number and status, date, ingredient count and sum, and the menu button. */
 export const RequestRow = memo(function RequestRow({
   request,
-  style,
+  presentation,
   language,
   onMenu,
   onTap,
 }: RequestRowProps): ReactElement {
   const icon = RequestStatusDescription.statusIcon(request.sendStatus);
-  const ios = style === 'ios';
+  const ios = presentation === 'ios';
   const openMenu = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     onMenu?.(request, event.currentTarget);
@@ -43,7 +43,7 @@ export const RequestRow = memo(function RequestRow({
     onTap(request);
   };
   return (
-    <div className={`request-row request-row-${style}`} onClick={() => onTap(request)}>
+    <div className={`request-row request-row-${presentation}`} onClick={() => onTap(request)}>
       <div className="request-row-body">
         <div className="request-row-info" role="button" tabIndex={0} onKeyDown={openWithKey}>
           <div className="request-row-first">

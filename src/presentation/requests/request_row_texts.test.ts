@@ -1,5 +1,5 @@
-import { initRussian } from '../../app/controls/test_overlays';
-import { request } from '../../test/fake_requests_service';
+import { initRussian } from '#/test/overlays';
+import { request } from '#/test/fake_requests_service';
 import { RequestRowTexts } from './request_row_texts';
 
 beforeAll(initRussian);

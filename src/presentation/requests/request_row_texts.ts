@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import i18next from 'i18next';
-import { dateLocaleFor } from '../../app/utils/date_texts';
-import { DoubleFormatting } from '../../app/utils/double_formatting';
-import type { Request } from '../../data/model/dto/request';
+import { dateLocaleFor } from '#/app/utils/date_texts';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { Request } from '#/data/model/dto/request';
 import { RequestStatusDescription } from './request_status_description';
+import { ingredientsCountText, SUM_LABEL } from './requests_texts';
 
 export const ROW_DATE_PATTERN = 'd MMMM yyyy, HH:mm';
 
@@ -23,7 +24,7 @@ export const RequestRowTexts = {
   },
 
   count(request: Request): string {
-    return request.ingredientsCount === undefined ? '0 ингр.' : `${request.ingredientsCount}  ингр.`;
+    return ingredientsCountText(request.ingredientsCount);
   },
 
   /** What screen readers call the row's menu and its button: "Меню заявки 12". */
@@ -34,7 +35,7 @@ export const RequestRowTexts = {
   sum(request: Request, language: string | undefined = currentLanguage()): string {
     return request.ingredientsSum === undefined
       ? ''
-      : `Сумма: ${DoubleFormatting.format(request.ingredientsSum, language)}`;
+      : `${SUM_LABEL}${DoubleFormatting.format(request.ingredientsSum, language)}`;
   },
 };
 

@@ -1,5 +1,5 @@
-import { initRussian } from '../../app/controls/test_overlays';
-import { AppColor } from '../../app/theme/app_color';
+import { initRussian } from '#/test/overlays';
+import { AppColor } from '#/app/theme/app_color';
 import { RequestStatusDescription } from './request_status_description';
 
 beforeAll(initRussian);

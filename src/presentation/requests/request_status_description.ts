@@ -1,6 +1,7 @@
-import type { AppImage } from '../../app/controls/app_images';
-import { tr } from '../../app/language/translation';
-import { AppColor, type Argb } from '../../app/theme/app_color';
+import type { AppImage } from '#/app/controls/app_images';
+import { tr } from '#/app/language/translation';
+import { AppColor, type Argb } from '#/app/theme/app_color';
+import { STATUS_TEXTS } from './requests_texts';
 
 /** The send status of a request, as the service reports it. */
 export const SendStatus = {
@@ -30,13 +31,13 @@ export const RequestStatusDescription = {
       case SendStatus.new:
         return tr('status_new');
       case SendStatus.sent:
-        return 'Отправлено';
+        return STATUS_TEXTS.sent;
       case SendStatus.accepted:
-        return 'Принято';
+        return STATUS_TEXTS.accepted;
       case SendStatus.rejected:
-        return 'Отклонено';
+        return STATUS_TEXTS.rejected;
       case SendStatus.inProcessing:
-        return 'Заявка в обработке';
+        return STATUS_TEXTS.inProcessing;
       default:
         return '';
     }

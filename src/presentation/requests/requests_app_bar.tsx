@@ -2,14 +2,14 @@ import { IonButton, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/app_context';
-import { requireConnection } from '../../app/controls/connection_alert';
-import { AssetIcon } from '../../app/controls/asset_icon';
-import { Glyph } from '../../app/controls/glyph';
-import { BarTitle } from '../../app/controls/titles';
-import { useMounted } from '../../app/utils/use_mounted';
-import { useListenable } from '../../core/change_notifier';
-import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
+import { useNavigator } from '#/app/app_context';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { Glyph } from '#/app/controls/glyph';
+import { BarTitle } from '#/app/controls/titles';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useListenable } from '#/core/change_notifier';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
 import { RequestsAppBarState } from './requests_screen_state';
 import './requests.css';
 
@@ -44,7 +44,7 @@ export function RequestsAppBar({ onApply, onReset }: RequestsAppBarProps): React
   const openFilters = useCallback(async () => {
     if (!requireConnection('ios')) return undefined;
     const result = await navigator.pushModule(
-      () => import('../filters/filters_screen'),
+      () => import('#/presentation/filters/filters_screen'),
       (m) => <m.FiltersScreen />,
       { transition: 'ios' },
     );

@@ -1,20 +1,20 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StateBody } from '../../app/controls/placeholders';
-import { useContentScrollElement, VirtualList } from '../../app/controls/virtual_list';
-import { useTextScale } from '../../app/utils/use_text_scale';
-import { useListenable } from '../../core/change_notifier';
-import { offlineErrorText } from '../offline/offline_support';
-import type { Request } from '../../data/model/dto/request';
+import { StateBody } from '#/app/controls/placeholders';
+import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
+import { useTextScale } from '#/app/utils/use_text_scale';
+import { useListenable } from '#/core/change_notifier';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 import { RequestRow, ROW_HEIGHT } from './request_row';
-import type { MenuStyle } from './row_menu';
 import type { RequestsScreenState } from './requests_screen_state';
 import './requests.css';
 
 export interface RequestsContentProps {
   screen: RequestsScreenState;
-  style: MenuStyle;
+  presentation: Presentation;
   /** Whether a row offers a menu (a row without one shows no menu button). */
   hasMenu: (request: Request) => boolean;
   onMenu: (request: Request, button: HTMLElement) => void;
@@ -27,7 +27,7 @@ const rowKey = (request: Request, index: number): string => `${index}:${request.
 /** The scrolling body of the list: the state's placeholder or the rows, under pull-to-refresh. */
 export function RequestsContent({
   screen,
-  style,
+  presentation,
   hasMenu,
   onMenu,
   onOpen,
@@ -58,16 +58,16 @@ export function RequestsContent({
     return (
       <VirtualList
         key={textScale}
-        className={`requests-list requests-list-${style}`}
+        className={`requests-list requests-list-${presentation}`}
         items={model.requests}
-        itemSize={Math.round(ROW_HEIGHT[style] * textScale)}
+        itemSize={Math.round(ROW_HEIGHT[presentation] * textScale)}
         measured={textScale !== 1}
         scrollElement={scrollElement}
         itemKey={rowKey}
         renderItem={(request) => (
           <RequestRow
             request={request}
-            style={style}
+            presentation={presentation}
             language={i18n.language}
             onMenu={menuFor(request)}
             onTap={onOpen}
@@ -78,7 +78,7 @@ export function RequestsContent({
   };
 
   return (
-    <IonContent ref={content} className={`requests-content requests-content-${style}`}>
+    <IonContent ref={content} className={`requests-content requests-content-${presentation}`}>
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

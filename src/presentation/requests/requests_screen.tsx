@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../app/presentation';
+import { choosePresentation } from '#/app/presentation';
 import { CupertinoRequestsScreen } from './platform_specific/cupertino_requests_screen';
 import { MaterialRequestsScreen } from './platform_specific/material_requests_screen';
 

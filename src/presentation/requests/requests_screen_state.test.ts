@@ -1,6 +1,6 @@
-import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
-import { DataError, DataSuccess } from '../../data/remote/http/data_state';
-import { FakeRequestsService, request } from '../../test/fake_requests_service';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import { DataError, DataSuccess } from '#/data/remote/http/data_state';
+import { FakeRequestsService, request } from '#/test/fake_requests_service';
 import {
   MaterialRequestsScreenState,
   RequestsAppBarState,

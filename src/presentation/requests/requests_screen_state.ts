@@ -1,10 +1,10 @@
-import { TextController } from '../../app/controls/text_controller';
-import { KeyboardAction } from '../../app/theme/app_theme';
-import { ChangeNotifier } from '../../core/change_notifier';
-import { Debouncer } from '../../core/debouncer';
-import { ResponseState } from '../../core/view_state';
-import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
-import type { Request } from '../../data/model/dto/request';
+import { TextController } from '#/app/controls/text_controller';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { Debouncer } from '#/core/debouncer';
+import { ResponseState } from '#/core/view_state';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import type { Request } from '#/data/model/dto/request';
 import type { RequestsViewModel } from './requests_viewmodel';
 
 /** The Android search waits for this pause in typing before it loads. */

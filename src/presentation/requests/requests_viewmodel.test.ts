@@ -1,10 +1,10 @@
-import { ResponseState } from '../../core/view_state';
-import { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
-import type { Request } from '../../data/model/dto/request';
-import { DataError, DataFailed, DataSuccess } from '../../data/remote/http/data_state';
-import { tr } from '../../app/language/translation';
-import { fakeOffline } from '../../test/fake_offline';
-import { deferred, FakeRequestsService, request } from '../../test/fake_requests_service';
+import { ResponseState } from '#/core/view_state';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import type { Request } from '#/data/model/dto/request';
+import { DataError, DataFailed, DataSuccess } from '#/data/remote/http/data_state';
+import { tr } from '#/app/language/translation';
+import { fakeOffline } from '#/test/fake_offline';
+import { deferred, FakeRequestsService, request } from '#/test/fake_requests_service';
 import {
   requestsParamsOf,
   sortByDate,

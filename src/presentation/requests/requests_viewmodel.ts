@@ -1,16 +1,16 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../app/di/lookup';
-import { tr } from '../../app/language/translation';
-import { appOffline, DataOrigin, type OfflineSupport } from '../offline/offline_support';
-import { ViewModel } from '../../core/view_model';
-import { ResponseState, ViewState } from '../../core/view_state';
-import { RequestRejectParams } from '../../data/local/request_detail_params';
-import type { InvoiceRelocationsFilters } from '../../data/model/dto/invoice_relocations_filters';
-import type { Request } from '../../data/model/dto/request';
-import type { RequestsParams } from '../../data/model/dto/requests_params';
-import type { Restaurant } from '../../data/model/dto/restaurant';
-import { GetRequestReject } from '../../domain/relocations/get_request_reject';
-import { GetRequests } from '../../domain/relocations/get_requests';
+import { injector, resolveType } from '#/app/di/lookup';
+import { tr } from '#/app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import { RequestRejectParams } from '#/data/local/request_detail_params';
+import type { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestsParams } from '#/data/model/dto/requests_params';
+import type { Restaurant } from '#/data/model/dto/restaurant';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { GetRequests } from '#/domain/relocations/get_requests';
 import { SendStatus } from './request_status_description';
 
 const LOCATIONS_KEY = 'locations';

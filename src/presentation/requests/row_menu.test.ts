@@ -1,4 +1,4 @@
-import { request } from '../../test/fake_requests_service';
+import { request } from '#/test/fake_requests_service';
 import { fitOnScreen, menuPosition } from './row_menu';
 import { menuItemsFor, offeredMenuItems, ROW_MENU } from './row_menu_items';
 

@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { overlayStack } from '../../app/navigation/overlay_stack';
-import { AppColor, cssColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
+import { overlayStack } from '#/app/navigation/overlay_stack';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import type { Presentation } from '#/app/presentation';
 import type { RowMenuEntry, RowMenuValue } from './row_menu_items';
 import './requests.css';
-
-export type MenuStyle = 'md' | 'ios';
 
 export interface MenuPoint {
   readonly left: number;
@@ -22,8 +21,8 @@ const SCREEN_MARGIN = 8;
  * Material menu right below the button, its left edge at the button's; the iOS one offset from the
  * button's centre.
  */
-export function menuPosition(button: DOMRectReadOnly, style: MenuStyle): MenuPoint {
-  if (style === 'md') return { left: button.left, top: button.bottom };
+export function menuPosition(button: DOMRectReadOnly, presentation: Presentation): MenuPoint {
+  if (presentation === 'md') return { left: button.left, top: button.bottom };
   return { left: button.left - button.width / 2 + 14, top: button.top + button.height / 2 + 14 };
 }
 
@@ -45,11 +44,11 @@ interface RowMenuProps {
   label: string;
   items: readonly RowMenuEntry[];
   at: MenuPoint;
-  style: MenuStyle;
+  presentation: Presentation;
   onClose: (value: RowMenuValue | undefined) => void;
 }
 
-function RowMenu({ label, items, at, style, onClose }: RowMenuProps): ReactElement {
+function RowMenu({ label, items, at, presentation, onClose }: RowMenuProps): ReactElement {
   const dark = DarkMode.useIsDarkMode();
   const menu = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<MenuPoint | undefined>();
@@ -96,7 +95,7 @@ function RowMenu({ label, items, at, style, onClose }: RowMenuProps): ReactEleme
         ref={menu}
         role="menu"
         aria-label={label}
-        className={`row-menu row-menu-${style}`}
+        className={`row-menu row-menu-${presentation}`}
         // Measured at the corner first, where nothing squeezes it, then placed.
         style={place ? { left: place.left, top: place.top } : { left: 0, top: 0, visibility: 'hidden' }}
         onClick={(event) => event.stopPropagation()}
@@ -126,7 +125,7 @@ function RowMenu({ label, items, at, style, onClose }: RowMenuProps): ReactEleme
 export function showRowMenu(
   items: readonly RowMenuEntry[],
   at: MenuPoint,
-  style: MenuStyle,
+  presentation: Presentation,
   label: string,
 ): Promise<RowMenuValue | undefined> {
   return new Promise((resolve) => {
@@ -148,6 +147,10 @@ export function showRowMenu(
       resolve(value);
     };
     const removeFromStack = overlayStack.add({ dismiss: async () => close(undefined) });
-    flushSync(() => root.render(<RowMenu label={label} items={items} at={at} style={style} onClose={close} />));
+    flushSync(() =>
+      root.render(
+        <RowMenu label={label} items={items} at={at} presentation={presentation} onClose={close} />,
+      ),
+    );
   });
 }

@@ -1,7 +1,8 @@
-import type { Request } from '../../data/model/dto/request';
+import type { Request } from '#/data/model/dto/request';
 import type { DetailActions } from './detail_navigation';
 import type { HistoryExportActions } from './history_export_navigation';
 import { SendStatus } from './request_status_description';
+import { MENU_TEXTS } from './requests_texts';
 
 export type RowMenuValue = 'details' | 'edit' | 'history' | 'pdf' | 'excel' | 'reject';
 
@@ -28,37 +29,37 @@ const inProcessing = (request: Request): boolean => request.sendStatus === SendS
 export const ROW_MENU: readonly RowMenuEntry[] = [
   {
     value: 'details',
-    text: 'Детали',
+    text: MENU_TEXTS.details,
     shownWhen: always,
     action: (context, request) => void context.openDetail(request),
   },
   {
     value: 'edit',
-    text: 'Редактировать',
+    text: MENU_TEXTS.edit,
     shownWhen: inProcessing,
     action: (context, request) => context.openEditor(request),
   },
   {
     value: 'history',
-    text: 'История заявки',
+    text: MENU_TEXTS.history,
     shownWhen: always,
     action: (context, request) => context.openHistory(request),
   },
   {
     value: 'pdf',
-    text: 'Экспорт в pdf',
+    text: MENU_TEXTS.pdf,
     shownWhen: always,
     action: (context, request) => context.openPdf(request),
   },
   {
     value: 'excel',
-    text: 'Экспорт в excel',
+    text: MENU_TEXTS.excel,
     shownWhen: always,
     action: (context, request) => context.openExcel(request),
   },
   {
     value: 'reject',
-    text: 'Отклонить заявку',
+    text: MENU_TEXTS.reject,
     shownWhen: inProcessing,
     destructive: true,
     action: (context, request) => context.reject(request),

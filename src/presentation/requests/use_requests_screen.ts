@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/app_context';
-import { requireConnection } from '../../app/controls/connection_alert';
-import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../app/controls/input_dialogs';
-import { useNetworkChange } from '../../app/native/network_status';
-import { KeyboardAction } from '../../app/theme/app_theme';
-import { useMounted } from '../../app/utils/use_mounted';
-import { useListenable } from '../../core/change_notifier';
-import { useTokenExpiredMixin } from '../../app/controls/token_expired_mixin';
-import { useViewModel } from '../../core/view_model';
-import type { Request } from '../../data/model/dto/request';
+import { useNavigator } from '#/app/app_context';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { askRejectReason, reasonDialog } from '#/app/controls/presentation_dialogs';
+import { useNetworkChange } from '#/app/native/network_status';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useListenable } from '#/core/change_notifier';
+import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import { useViewModel } from '#/core/view_model';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 import { detailActions } from './detail_navigation';
 import { historyExportActions } from './history_export_navigation';
-import { menuPosition, showRowMenu, type MenuStyle } from './row_menu';
+import { menuPosition, showRowMenu } from './row_menu';
 import { RequestRowTexts } from './request_row_texts';
 import { offeredMenuItems, type RowMenuContext } from './row_menu_items';
 import type { RequestsScreenState, ScreenHost } from './requests_screen_state';
@@ -25,10 +25,9 @@ const hasMenu = (request: Request): boolean => offeredMenuItems(request).length 
  * a fresh view model, which loads when ready), the row menu and the rejection dialog.
  */
 export function useRequestsScreen<S extends RequestsScreenState>(
-  style: MenuStyle,
+  presentation: Presentation,
   create: (model: RequestsViewModel, host: ScreenHost) => S,
 ) {
-  const { t } = useTranslation();
   const { checkTokenError } = useTokenExpiredMixin();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -36,7 +35,7 @@ export function useRequestsScreen<S extends RequestsScreenState>(
     create(new RequestsViewModel(), {
       checkTokenError,
       mounted,
-      requireConnection: () => requireConnection(style),
+      requireConnection: () => requireConnection(presentation),
     }),
   );
   useViewModel(
@@ -48,8 +47,8 @@ export function useRequestsScreen<S extends RequestsScreenState>(
   useNetworkChange((connected) => void screen.onNetworkChange(connected));
 
   const detail = useMemo(
-    () => detailActions(navigator, style, () => void screen.reloadAfterChange()),
-    [navigator, screen, style],
+    () => detailActions(navigator, presentation, () => void screen.reloadAfterChange()),
+    [navigator, screen, presentation],
   );
 
   /** A tap on a row: the keyboard goes away and the request's detail opens. */
@@ -63,32 +62,30 @@ export function useRequestsScreen<S extends RequestsScreenState>(
 
   const showRejectDialog = useCallback(
     (request: Request) => {
-      if (!requireConnection(style)) return;
-      const material = style === 'md';
-      const dialog = material ? new VeskMaterialInputDialog() : new VeskCupertinoInputDialog();
-      const label = (key: string) => (material ? t(key).toUpperCase() : t(key));
-      void dialog.show(t('confirm').toUpperCase(), label('reject'), label('cancel'), () => {
+      if (!requireConnection(presentation)) return;
+      const dialog = reasonDialog(presentation);
+      void askRejectReason(dialog, () => {
         if (mounted()) void screen.reject(dialog.text, request);
       });
     },
-    [mounted, screen, style, t],
+    [mounted, screen, presentation],
   );
 
   const openMenu = useCallback(
     async (request: Request, button: HTMLElement) => {
       const items = offeredMenuItems(request);
       if (items.length === 0) return;
-      const at = menuPosition(button.getBoundingClientRect(), style);
-      const choice = await showRowMenu(items, at, style, RequestRowTexts.menuLabel(request));
+      const at = menuPosition(button.getBoundingClientRect(), presentation);
+      const choice = await showRowMenu(items, at, presentation, RequestRowTexts.menuLabel(request));
       if (choice === undefined || !mounted()) return;
       const context: RowMenuContext = {
         reject: showRejectDialog,
         ...detail,
-        ...historyExportActions(navigator, style, () => requireConnection(style)),
+        ...historyExportActions(navigator, presentation, () => requireConnection(presentation)),
       };
       items.find((item) => item.value === choice)?.action?.(context, request);
     },
-    [detail, mounted, navigator, showRejectDialog, style],
+    [detail, mounted, navigator, showRejectDialog, presentation],
   );
 
   const onMenu = useCallback(

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
-import { RequestDetailIngredient } from '../dto/request_detail';
+import { CustomDateTimeISOConverter, StringToDoubleConverter } from '#/app/utils/json_converters';
+import { RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import { AuthPhoneInfo, toAuthPhoneDto } from './auth_phone_info';
 import { FiltersJson, toFilter } from './filters_json';
 import { HistoryRequestJson } from './history_request_json';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { AuthPhoneDto } from '../dto/auth_phone_dto';
+import type { AuthPhoneDto } from '#/data/model/dto/auth_phone_dto';
 import { integer, optional, record, text } from './json_fields';
 
 export const UserInfo = record(

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { Filter, Stock, Supplier } from '../dto/filter';
+import type { Filter, Stock, Supplier } from '#/data/model/dto/filter';
 import { integer, optional, record, text } from './json_fields';
 
 const idTitle = z.object({ id: optional(text), title: optional(text) });

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { HistoryRequest } from '../dto/history_request';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
 import { integer, isoDateTime, optional, record, text } from './json_fields';
 
 export const HistoryRequestRecordJson = record(

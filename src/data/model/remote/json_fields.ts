@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
+import { CustomDateTimeISOConverter, StringToDoubleConverter } from '#/app/utils/json_converters';
 
 /** A record's keys with JSON null read as absent. */
 type NullAsAbsent<T> = { [K in keyof T]: Exclude<T[K], null> };

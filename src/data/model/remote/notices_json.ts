@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { NotificationDto } from '../dto/notification_dto';
+import type { NotificationDto } from '#/data/model/dto/notification_dto';
 import { integer, optional, record, text } from './json_fields';
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;

@@ -1,4 +1,4 @@
-import type { AnswerSchema } from '../../remote/service/service_call';
+import type { AnswerSchema } from '#/data/remote/service/service_call';
 
 /** A key of an answer missing or holding a value of another type than its record gives it. */
 export class AnswerFormatError extends Error {

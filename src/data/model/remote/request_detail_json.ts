@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { RequestDetail, RequestDetailIngredient } from '../dto/request_detail';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import { decimalText, integer, optional, record, text } from './json_fields';
 
 export const RequestDetailIngredientJson = record(

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { Request } from '../dto/request';
+import type { Request } from '#/data/model/dto/request';
 import { decimalText, integer, isoDateTime, optional, record, text } from './json_fields';
 import { RequestsJson } from './requests_json';
 

@@ -1,5 +1,5 @@
-import { CustomDateTimeISOConverter, StringToDoubleConverter } from '../../../app/utils/json_converters';
-import type { Request } from '../dto/request';
+import { CustomDateTimeISOConverter, StringToDoubleConverter } from '#/app/utils/json_converters';
+import type { Request } from '#/data/model/dto/request';
 import {
   checkedAnswer,
   objectOf,

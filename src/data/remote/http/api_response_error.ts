@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import i18next from 'i18next';
-import { logger } from '../../../core/logger';
+import { logger } from '#/core/logger';
+import { requestErrorText, SERVICE_ERROR_MESSAGES } from './http_texts';
 
 /** One element of the "errors" list of a 422 answer. */
 export interface ServiceErrorItem {
@@ -9,16 +10,6 @@ export interface ServiceErrorItem {
   readonly message?: unknown;
   readonly [key: string]: unknown;
 }
-
-const CODE_MESSAGES: Readonly<Record<number, string>> = {
-  0: 'unknown error',
-  15: 'Токен не найден',
-  201: 'Пользователь не найден',
-  203: 'Неверный пароль',
-  210: 'Некорректный смс-код',
-  213: 'Пользователь не авторизован. Необходимо заново пройти регистрацию',
-  404: 'Неверный код',
-};
 
 const VALIDATION_FAILED = 422;
 
@@ -65,11 +56,11 @@ export class ApiResponseError extends Error {
   }
 
   private static messageFor(code: number, first: ServiceErrorItem): string {
-    const known = CODE_MESSAGES[code];
+    const known = SERVICE_ERROR_MESSAGES[code];
     if (known !== undefined) return known;
     const text =
       typeof first.message === 'string' ? first.message : typeof first.title === 'string' ? first.title : '';
-    return `Ошибка при запросе: ${code}, [${text}]`;
+    return requestErrorText(code, text);
   }
 
   override toString(): string {

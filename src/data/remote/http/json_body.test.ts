@@ -1,4 +1,4 @@
-import { toDecimalText } from '../../../app/utils/decimal_text';
+import { toDecimalText } from '#/app/utils/decimal_text';
 import { encodeJsonBody, JsonDouble } from './json_body';
 
 describe('toDecimalText', () => {

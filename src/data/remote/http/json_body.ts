@@ -1,4 +1,4 @@
-import { toDecimalText } from '../../../app/utils/decimal_text';
+import { toDecimalText } from '#/app/utils/decimal_text';
 
 /** A floating-point body value that must keep its fraction part on the wire (1.0, not 1). */
 export class JsonDouble {

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logger as appLogger, type Logger } from '../../../core/logger';
+import { logger as appLogger, type Logger } from '#/core/logger';
 
 function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';

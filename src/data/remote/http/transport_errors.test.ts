@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18next from 'i18next';
-import ru from '../../../assets/resources/ru-RU.json';
+import ru from '#/assets/resources/ru-RU.json';
 import { ApiResponseError } from './api_response_error';
 import { NetworkException } from './network_exception';
 

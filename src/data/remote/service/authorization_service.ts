@@ -6,10 +6,10 @@ import type {
   NewPasswordParams,
   PhoneParams,
   ResetPasswordParams,
-} from '../../local/auth_params';
-import { AuthPhoneInfo } from '../../model/remote/auth_phone_info';
-import { StatusJson } from '../../model/remote/status_json';
-import type { JsonBodyRecord } from '../http/json_body';
+} from '#/data/local/auth_params';
+import { AuthPhoneInfo } from '#/data/model/remote/auth_phone_info';
+import { StatusJson } from '#/data/model/remote/status_json';
+import type { JsonBodyRecord } from '#/data/remote/http/json_body';
 import { callService, jsonBody, type ServiceResponse } from './service_call';
 
 /** Sign-in, password recovery, log-out and account removal. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { FiltersJson } from '../../model/remote/filters_json';
+import { FiltersJson } from '#/data/model/remote/filters_json';
 import { callService, queryOf, type ServiceResponse } from './service_call';
 
 /** The choices of the requests filter. */

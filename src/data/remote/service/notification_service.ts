@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { NoticesJson } from '../../model/remote/notices_json';
-import { StatusJson } from '../../model/remote/status_json';
-import type { JsonBodyRecord } from '../http/json_body';
+import { NoticesJson } from '#/data/model/remote/notices_json';
+import { StatusJson } from '#/data/model/remote/status_json';
+import type { JsonBodyRecord } from '#/data/remote/http/json_body';
 import { callService, jsonBody, pathSegment, queryOf, type ServiceResponse } from './service_call';
 
 // The mark-read calls carry an empty JSON object.

@@ -3,10 +3,10 @@ import type {
   ConfirmCodeParams,
   ConfirmPhoneParams,
   RegistrationParams,
-} from '../../local/registration_params';
-import { StatusJson } from '../../model/remote/status_json';
+} from '#/data/local/registration_params';
+import { StatusJson } from '#/data/model/remote/status_json';
 import { callService, jsonBody, type ServiceResponse } from './service_call';
-import type { JsonBodyRecord } from '../http/json_body';
+import type { JsonBodyRecord } from '#/data/remote/http/json_body';
 
 /** Supplier registration with the phone confirmed by an SMS code. */
 export abstract class RegistrationService {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import type { AccessRequestSendParams, RequestRejectParams } from '../../local/request_detail_params';
-import { HistoryRequestJson } from '../../model/remote/history_request_json';
-import { RequestDetailJson } from '../../model/remote/request_detail_json';
-import { StatusJson } from '../../model/remote/status_json';
+import type { AccessRequestSendParams, RequestRejectParams } from '#/data/local/request_detail_params';
+import { HistoryRequestJson } from '#/data/model/remote/history_request_json';
+import { RequestDetailJson } from '#/data/model/remote/request_detail_json';
+import { StatusJson } from '#/data/model/remote/status_json';
 import { callService, jsonBody, pathSegment, queryOf, type ServiceResponse } from './service_call';
 
 const requestPath = (id: string): string => `/stock/v1/invoice_relocations/${pathSegment(id)}`;

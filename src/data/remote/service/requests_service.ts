@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { RequestsParams } from '../../model/dto/requests_params';
-import { RequestsJson } from '../../model/remote/requests_json';
+import type { RequestsParams } from '#/data/model/dto/requests_params';
+import { RequestsJson } from '#/data/model/remote/requests_json';
 import { callService, queryOf, type ServiceResponse } from './service_call';
 
 /** The query values of the requests list, each left out when absent. */

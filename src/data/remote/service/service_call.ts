@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { encodeJsonBody, type JsonBodyRecord } from '../http/json_body';
+import { encodeJsonBody, type JsonBodyRecord } from '#/data/remote/http/json_body';
 
 /** A mapped answer together with the raw response it came in. */
 export interface ServiceResponse<T> {

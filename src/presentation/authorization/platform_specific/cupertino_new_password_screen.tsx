@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NewPasswordPage } from '../recovery_pages';
+import { NewPasswordPage } from '#/presentation/authorization/recovery_pages';
 
 /** iOS style: bordered fields and the filled accept button under the scrolling part. */
 export function CupertinoNewPasswordScreen(): ReactElement {

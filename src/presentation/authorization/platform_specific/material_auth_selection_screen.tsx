@@ -1,8 +1,11 @@
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { VeskMaterialOutlineButton } from '../../../app/controls/buttons';
-import { entryText } from '../../../app/language/locale_texts';
-import { AuthSelectionBody, type RegistrationChoiceButton } from '../auth_selection_body';
+import { VeskMaterialOutlineButton } from '#/app/controls/buttons';
+import { entryText } from '#/app/language/locale_texts';
+import {
+  AuthSelectionContent,
+  type RegistrationChoiceButton,
+} from '#/presentation/authorization/auth_selection_content';
 
 const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => (
   <VeskMaterialOutlineButton title={entryText(kind).toUpperCase()} onPress={onPress} />
@@ -15,7 +18,7 @@ export function MaterialAuthSelectionScreen(): ReactElement {
       <IonHeader>
         <IonToolbar />
       </IonHeader>
-      <AuthSelectionBody ChoiceButton={ChoiceButton} />
+      <AuthSelectionContent ChoiceButton={ChoiceButton} />
     </IonPage>
   );
 }

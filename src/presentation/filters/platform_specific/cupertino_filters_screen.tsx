@@ -1,14 +1,14 @@
 import { checkmark } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../../app/controls/asset_icon';
-import { BottomSheetItems } from '../../../app/controls/bottom_sheet_items';
-import { Glyph } from '../../../app/controls/glyph';
-import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { customerLabel, DateSection, FiltersPage, StatusSection } from '../filters_body';
-import { withCupertinoDateSwitch } from '../filters_form';
-import { CUPERTINO_STATUS_ROWS } from '../status_rows';
-import type { FiltersScreenState } from '../use_filters_screen';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { BottomSheetItems } from '#/app/controls/bottom_sheet_items';
+import { Glyph } from '#/app/controls/glyph';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_page';
+import { withCupertinoDateSwitch } from '#/presentation/filters/filters_form';
+import { CUPERTINO_STATUS_ROWS } from '#/presentation/filters/status_rows';
+import type { FiltersScreenState } from '#/presentation/filters/use_filters_screen';
 import { CupertinoRangeCalendar } from './cupertino_range_calendar';
 
 function CupertinoFiltersForm({ screen }: { screen: FiltersScreenState }): ReactElement {

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
-import { useCalendarLocale } from '../calendar_locale';
+import { useCalendarLocale } from '#/presentation/filters/calendar_locale';
 import 'react-day-picker/style.css';
 
 /** The first day the calendar offers. */

@@ -3,10 +3,10 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { DayPicker, type DateRange, type DayPickerLocale } from 'react-day-picker';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../../app/controls/glyph';
-import { presentReactModal } from '../../../app/controls/react_modal';
-import { tr } from '../../../app/language/translation';
-import { useCalendarLocale } from '../calendar_locale';
+import { Glyph } from '#/app/controls/glyph';
+import { presentReactModal } from '#/app/controls/react_modal';
+import { tr } from '#/app/language/translation';
+import { useCalendarLocale } from '#/presentation/filters/calendar_locale';
 import 'react-day-picker/style.css';
 
 /** How far the picker reaches either side of now: 100 days. */

@@ -1,14 +1,14 @@
 import { checkmark, chevronDown } from 'ionicons/icons';
 import { Fragment, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../../app/controls/glyph';
-import { LineView } from '../../../app/controls/line_view';
-import { useMounted } from '../../../app/utils/use_mounted';
-import type { Supplier } from '../../../data/model/dto/filter';
-import { customerLabel, DateSection, FiltersPage, StatusSection } from '../filters_body';
-import { withMaterialDateSwitch } from '../filters_form';
-import { MATERIAL_STATUS_ROWS } from '../status_rows';
-import type { FiltersScreenState } from '../use_filters_screen';
+import { Glyph } from '#/app/controls/glyph';
+import { LineView } from '#/app/controls/line_view';
+import { useMounted } from '#/app/utils/use_mounted';
+import type { Supplier } from '#/data/model/dto/filter';
+import { customerLabel, DateSection, FiltersPage, StatusSection } from '#/presentation/filters/filters_page';
+import { withMaterialDateSwitch } from '#/presentation/filters/filters_form';
+import { MATERIAL_STATUS_ROWS } from '#/presentation/filters/status_rows';
+import type { FiltersScreenState } from '#/presentation/filters/use_filters_screen';
 import { MaterialDateRangePicker, pickerBounds } from './material_date_range_picker';
 
 function SupplierPanel({

@@ -1,21 +1,25 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
-import type { AppImage } from '../../../app/controls/app_images';
-import { AssetIcon } from '../../../app/controls/asset_icon';
-import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { rem } from '../../../app/utils/text_style';
-import { useScreenWidth } from '../../../app/utils/use_screen_width';
-import { useViewModel } from '../../../core/view_model';
+import { useNavigator } from '#/app/app_context';
+import type { AppImage } from '#/app/controls/app_images';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { rem } from '#/app/utils/text_style';
+import { useScreenWidth } from '#/app/utils/use_screen_width';
+import { useViewModel } from '#/core/view_model';
 import {
   setupCupertinoInteractedMessage,
   useInteractedMessageSetup,
-} from '../../notifications/push_handlers';
-import { HomePageFrame } from '../home_page_frame';
-import '../home.css';
-import { NotificationsPage, ProfilePage, RequestsPage } from '../home_pages';
-import { HomeViewModel, type HomePage } from '../home_viewmodel';
+} from '#/presentation/notifications/push_handlers';
+import { HomePageFrame } from '#/presentation/home/home_page_frame';
+import '#/presentation/home/home.css';
+import {
+  LazyNotificationsScreen,
+  LazyProfileScreen,
+  LazyRequestsScreen,
+} from '#/presentation/home/lazy_home_screens';
+import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
   { page: 'notifications', label: 'notifications', image: 'notifications' },
@@ -35,11 +39,11 @@ const tabLabelFont = (points: number): string => `min(${rem(points)}, ${points *
 function pageView(page: HomePage): ReactElement {
   switch (page) {
     case 'notifications':
-      return <NotificationsPage />;
+      return <LazyNotificationsScreen />;
     case 'requests':
-      return <RequestsPage />;
+      return <LazyRequestsScreen />;
     case 'profile':
-      return <ProfilePage />;
+      return <LazyProfileScreen />;
   }
 }
 

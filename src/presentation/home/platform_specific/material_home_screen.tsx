@@ -1,11 +1,18 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { useDataProvider, useNavigator } from '../../../app/app_context';
-import { useListenable } from '../../../core/change_notifier';
-import { setupMaterialInteractedMessage, useInteractedMessageSetup } from '../../notifications/push_handlers';
-import { HomePageFrame } from '../home_page_frame';
-import '../home.css';
-import { MaterialRequestsPage, NotificationsPage, ProfilePage } from '../home_pages';
+import { useDataProvider, useNavigator } from '#/app/app_context';
+import { useListenable } from '#/core/change_notifier';
+import {
+  setupMaterialInteractedMessage,
+  useInteractedMessageSetup,
+} from '#/presentation/notifications/push_handlers';
+import { HomePageFrame } from '#/presentation/home/home_page_frame';
+import '#/presentation/home/home.css';
+import {
+  LazyMaterialRequestsScreen,
+  LazyNotificationsScreen,
+  LazyProfileScreen,
+} from '#/presentation/home/lazy_home_screens';
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
@@ -15,11 +22,11 @@ export class UnsupportedOperationError extends Error {
 export function materialHomePage(index: number): ReactElement {
   switch (index) {
     case 0:
-      return <MaterialRequestsPage />;
+      return <LazyMaterialRequestsScreen />;
     case 1:
-      return <NotificationsPage />;
+      return <LazyNotificationsScreen />;
     case 2:
-      return <ProfilePage />;
+      return <LazyProfileScreen />;
     default:
       throw new UnsupportedOperationError('index is out of bound');
   }
@@ -44,7 +51,7 @@ export function MaterialHomeScreen(): ReactElement {
   return (
     <IonPage className="home-screen">
       <HomePageFrame>
-        {openNotifications ? <NotificationsPage /> : materialHomePage(dataProvider.index)}
+        {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
   );

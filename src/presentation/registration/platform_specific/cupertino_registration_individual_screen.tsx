@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { showIssueDatePicker } from '../issue_date_picker';
-import { FieldList, IssueDateBox } from '../registration_form_fields';
-import { RegistrationButton, RegistrationPage } from '../registration_page';
-import { INDIVIDUAL_TITLE } from '../registration_rules';
-import { useIndividualForm } from '../use_registration_form';
+import { showIssueDatePicker } from '#/presentation/registration/issue_date_picker';
+import { FieldList, IssueDateBox } from '#/presentation/registration/registration_form_fields';
+import { RegistrationButton, RegistrationPage } from '#/presentation/registration/registration_pages';
+import { INDIVIDUAL_TITLE, REGISTER } from '#/presentation/registration/registration_texts';
+import { useIndividualForm } from '#/presentation/registration/use_registration_form';
 import type { RegistrationIndividualFormProps } from './material_registration_individual_screen';
 
 /** iOS style: the date box follows "Кем выдан" without a heading of its own. */
@@ -22,7 +22,7 @@ export function CupertinoRegistrationIndividualScreen({
       />
       <FieldList controllers={form.other} presentation="ios" />
       <div className="registration-button">
-        <RegistrationButton presentation="ios" title="Зарегистрироваться" onPress={() => void form.save()} />
+        <RegistrationButton presentation="ios" title={REGISTER} onPress={() => void form.save()} />
       </div>
     </RegistrationPage>
   );

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { RegistrationTextInput } from '../../../app/controls/text_inputs';
-import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '../registration_page';
+import { RegistrationTextInput } from '#/app/controls/text_inputs';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
+import { EMAIL, PHONE_HEADING } from '#/presentation/registration/registration_texts';
 
 /** iOS style: the phone row drawn with a thin border, then the e-mail. */
 export function CupertinoRegistrationPhoneLegalScreen(): ReactElement {
@@ -9,9 +10,9 @@ export function CupertinoRegistrationPhoneLegalScreen(): ReactElement {
     <PhoneStepPage individual={false} presentation="ios">
       {(step) => (
         <>
-          <RegistrationTextTitle text="Номер телефона" />
+          <RegistrationTextTitle text={PHONE_HEADING} />
           <StepPhoneRow step={step} presentation="ios" bordered />
-          <RegistrationTextInput placeholder="Эл. адрес" controller={step.inputs.email} />
+          <RegistrationTextInput placeholder={EMAIL} controller={step.inputs.email} />
         </>
       )}
     </PhoneStepPage>

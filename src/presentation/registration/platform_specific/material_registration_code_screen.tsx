@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { CodeStepPage } from '../code_step_content';
-import type { RegistrationStepProps } from '../registration_step_props';
+import { CodeStepPage } from '#/presentation/registration/code_step_page';
+import type { RegistrationStepProps } from '#/presentation/registration/registration_step_props';
 
 /** Android style: the cells take the focus at once, so the keyboard opens with the screen. */
 export function MaterialRegistrationCodeScreen(props: RegistrationStepProps): ReactElement {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RegistrationTextTitle } from '../../../app/controls/titles';
-import type { IndividualModel } from '../../../data/model/dto/individual_model';
-import { showIssueDatePicker } from '../issue_date_picker';
-import { FieldList, IssueDateBox } from '../registration_form_fields';
-import { RegistrationButton, RegistrationPage } from '../registration_page';
-import { INDIVIDUAL_TITLE, ISSUE_DATE_HEADING } from '../registration_rules';
-import type { RegistrationViewModel } from '../registration_viewmodel';
-import { useIndividualForm } from '../use_registration_form';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
+import { showIssueDatePicker } from '#/presentation/registration/issue_date_picker';
+import { FieldList, IssueDateBox } from '#/presentation/registration/registration_form_fields';
+import { RegistrationButton, RegistrationPage } from '#/presentation/registration/registration_pages';
+import { INDIVIDUAL_TITLE, ISSUE_DATE_HEADING } from '#/presentation/registration/registration_texts';
+import type { RegistrationViewModel } from '#/presentation/registration/registration_viewmodel';
+import { useIndividualForm } from '#/presentation/registration/use_registration_form';
 
 export interface RegistrationIndividualFormProps {
   model: IndividualModel;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PasswordStepPage } from '../registration_page';
-import type { RegistrationStepProps } from '../registration_step_props';
+import { PasswordStepPage } from '#/presentation/registration/registration_pages';
+import type { RegistrationStepProps } from '#/presentation/registration/registration_step_props';
 
 /** Android style: two filled, obscured fields and the blue button. */
 export function MaterialRegistrationPasswordScreen(props: RegistrationStepProps): ReactElement {

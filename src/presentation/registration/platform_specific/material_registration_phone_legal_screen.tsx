@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { MaterialRegistrationTextInput } from '../../../app/controls/text_inputs';
-import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '../registration_page';
+import { MaterialRegistrationTextInput } from '#/app/controls/text_inputs';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
+import { CONTACTS_HEADING, EMAIL } from '#/presentation/registration/registration_texts';
 
 /** Android style: the legal entity's phone and e-mail under "Контактные данные". */
 export function MaterialRegistrationPhoneLegalScreen(): ReactElement {
@@ -9,9 +10,9 @@ export function MaterialRegistrationPhoneLegalScreen(): ReactElement {
     <PhoneStepPage individual={false} presentation="md">
       {(step) => (
         <>
-          <RegistrationTextTitle text="Контактные данные" />
+          <RegistrationTextTitle text={CONTACTS_HEADING} />
           <StepPhoneRow step={step} presentation="md" />
-          <MaterialRegistrationTextInput hint="Эл. адрес" controller={step.inputs.email} />
+          <MaterialRegistrationTextInput hint={EMAIL} controller={step.inputs.email} />
         </>
       )}
     </PhoneStepPage>

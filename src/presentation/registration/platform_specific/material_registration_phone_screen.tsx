@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { MaterialRegistrationTextInput } from '../../../app/controls/text_inputs';
-import { RegistrationTextTitle } from '../../../app/controls/titles';
-import { PhoneStepPage, StepPhoneRow } from '../registration_page';
+import { MaterialRegistrationTextInput } from '#/app/controls/text_inputs';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { PhoneStepPage, StepPhoneRow } from '#/presentation/registration/registration_pages';
+import {
+  CONTACTS_HEADING,
+  EMAIL,
+  NAME,
+  PATRONYMIC,
+  SURNAME,
+} from '#/presentation/registration/registration_texts';
 
 /** Android style: one "Контактные данные" section; the e-mail is required too. */
 export function MaterialRegistrationPhoneScreen(): ReactElement {
@@ -9,12 +16,12 @@ export function MaterialRegistrationPhoneScreen(): ReactElement {
     <PhoneStepPage individual presentation="md">
       {(step) => (
         <>
-          <RegistrationTextTitle text="Контактные данные" />
-          <MaterialRegistrationTextInput hint="Фамилия" controller={step.inputs.surname} />
-          <MaterialRegistrationTextInput hint="Имя" controller={step.inputs.name} />
-          <MaterialRegistrationTextInput hint="Отчество" controller={step.inputs.patronymic} />
+          <RegistrationTextTitle text={CONTACTS_HEADING} />
+          <MaterialRegistrationTextInput hint={SURNAME} controller={step.inputs.surname} />
+          <MaterialRegistrationTextInput hint={NAME} controller={step.inputs.name} />
+          <MaterialRegistrationTextInput hint={PATRONYMIC} controller={step.inputs.patronymic} />
           <StepPhoneRow step={step} presentation="md" />
-          <MaterialRegistrationTextInput hint="Эл. адрес" controller={step.inputs.email} />
+          <MaterialRegistrationTextInput hint={EMAIL} controller={step.inputs.email} />
         </>
       )}
     </PhoneStepPage>

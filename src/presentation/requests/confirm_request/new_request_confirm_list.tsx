@@ -1,7 +1,18 @@
 import type { ReactElement } from 'react';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { HeaderRow, IngredientLine, linesSum, RequestLinesList } from '../detail/request_lines';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import {
+  HeaderRow,
+  IngredientLine,
+  linesSum,
+  RequestLinesList,
+} from '#/presentation/requests/detail/request_lines';
+import {
+  COMMENT_LABEL,
+  CUSTOMER_LABEL,
+  LINES_LABEL,
+  SUM_LABEL,
+} from '#/presentation/requests/requests_texts';
 
 /** Customer, line count, the new sum and the comment. */
 function ConfirmHeader({ detail }: { detail: RequestDetail }): ReactElement {
@@ -10,8 +21,13 @@ function ConfirmHeader({ detail }: { detail: RequestDetail }): ReactElement {
     <div className="request-header">
       <HeaderRow
         className="request-header-first"
-        start={<span className="request-header-label">Заказчик: </span>}
-        end={<span className="request-header-label">Ингредиентов: {detail.ingredients.length}</span>}
+        start={<span className="request-header-label">{CUSTOMER_LABEL}</span>}
+        end={
+          <span className="request-header-label">
+            {LINES_LABEL}
+            {detail.ingredients.length}
+          </span>
+        }
       />
       <HeaderRow
         start={
@@ -20,11 +36,15 @@ function ConfirmHeader({ detail }: { detail: RequestDetail }): ReactElement {
           </div>
         }
         end={
-          <div className="request-header-label request-header-pad">Сумма: {DoubleFormatting.format(sum)}</div>
+          <div className="request-header-label request-header-pad">
+            {SUM_LABEL}
+            {DoubleFormatting.format(sum)}
+          </div>
         }
       />
       <div className="request-header-label request-header-pad request-header-description">
-        Комментарий: {detail.description ?? ''}
+        {COMMENT_LABEL}
+        {detail.description ?? ''}
       </div>
     </div>
   );

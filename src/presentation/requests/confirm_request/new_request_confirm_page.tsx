@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { BackBar } from '#/app/controls/back_bar';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import type { Presentation } from '#/app/presentation';
 import { NewRequestConfirmList } from './new_request_confirm_list';
-import { useNewRequestConfirm, type ConfirmPresentation } from './use_new_request_confirm';
+import { useNewRequestConfirm } from './use_new_request_confirm';
 import './new_request_confirm.css';
 
 export interface ConfirmScreenProps {
@@ -20,14 +21,14 @@ export function NewRequestConfirmPage({
   presentation,
   sendButton,
 }: ConfirmScreenProps & {
-  presentation: ConfirmPresentation;
+  presentation: Presentation;
   sendButton: (title: string, onSend: () => void) => ReactNode;
 }): ReactElement {
   const { t } = useTranslation();
   const screen = useNewRequestConfirm(detail, onCompleted, presentation);
   return (
     <IonPage className={`new-request-confirm-screen new-request-confirm-screen-${presentation}`}>
-      <BackBar ios={presentation === 'ios'} title={t('new_request')} />
+      <BackBar presentation={presentation} title={t('new_request')} />
       <OfflineBanner />
       <IonContent className="new-request-confirm-page-content" scrollY={false}>
         <div className="new-request-confirm-content">

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../../app/presentation';
-import { CupertinoNewRequestConfirmScreen } from '../platform_specific/cupertino_new_request_confirm_screen';
-import { MaterialNewRequestConfirmScreen } from '../platform_specific/material_new_request_confirm_screen';
+import { choosePresentation } from '#/app/presentation';
+import { CupertinoNewRequestConfirmScreen } from '#/presentation/requests/platform_specific/cupertino_new_request_confirm_screen';
+import { MaterialNewRequestConfirmScreen } from '#/presentation/requests/platform_specific/material_new_request_confirm_screen';
 import type { ConfirmScreenProps } from './new_request_confirm_page';
 
 export { CupertinoNewRequestConfirmScreen, MaterialNewRequestConfirmScreen };

@@ -1,12 +1,12 @@
-import { injector, typeToken } from '../../../app/di/lookup';
-import { appOffline, type OfflineSupport } from '../../offline/offline_support';
-import { ResponseState } from '../../../core/view_state';
-import type { AcceptRequestParams } from '../../../data/local/request_detail_params';
-import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../../data/remote/http/data_state';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
-import { fakeOffline } from '../../../test/fake_offline';
-import { IngredientsEditorState } from '../ingredients_selection/ingredient_fields';
+import { injector, typeToken } from '#/app/di/lookup';
+import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ResponseState } from '#/core/view_state';
+import type { AcceptRequestParams } from '#/data/local/request_detail_params';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { fakeOffline } from '#/test/fake_offline';
+import { IngredientsEditorState } from '#/presentation/requests/ingredients_selection/ingredient_fields';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
 
 const line = (id: string, count: number, price: number) =>

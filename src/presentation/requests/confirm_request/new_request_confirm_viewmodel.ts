@@ -1,11 +1,11 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../../app/di/lookup';
-import { appOffline, type OfflineSupport } from '../../offline/offline_support';
-import { ViewModel } from '../../../core/view_model';
-import { ResponseState, ViewState } from '../../../core/view_state';
-import { AcceptRequestParams } from '../../../data/local/request_detail_params';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
+import { injector, resolveType } from '#/app/di/lookup';
+import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import { AcceptRequestParams } from '#/data/local/request_detail_params';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
 
 export const LOCATIONS_KEY = 'locations';
 

@@ -1,36 +1,39 @@
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
+import { useNavigator } from '#/app/app_context';
 import {
   CONFIRM_ROLE,
   DEFAULT_ACTION_CLASS,
   presentAlert,
-  showCupertinoOkMessage,
-  showMaterialOkMessage,
-} from '../../../app/controls/alerts';
-import { requireConnection } from '../../../app/controls/connection_alert';
-import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
-import { KeyboardAction } from '../../../app/theme/app_theme';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useViewModel } from '../../../core/view_model';
-import type { ViewState } from '../../../core/view_state';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { SEND_FAILED } from '../detail/use_request_detail';
+  showPresentationOkMessage,
+} from '#/app/controls/alerts';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { IOS_OK_LABEL } from '#/app/controls/controls_texts';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { showConfirmDialog } from '#/app/controls/presentation_dialogs';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import type { ViewState } from '#/core/view_state';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import type { Presentation } from '#/app/presentation';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
-
-export type ConfirmPresentation = 'md' | 'ios';
+import { SEND_FAILED } from '#/presentation/requests/requests_texts';
 
 /**
  * The success alert. Its OK, and any other way of closing it, leads home: the acceptance is on
  * the service, so the screen that would send it again must not stay.
  */
-function showSentAlert(presentation: ConfirmPresentation, title: string, message: string, done: () => void) {
+function showSentAlert(presentation: Presentation, title: string, message: string, done: () => void) {
   const ios = presentation === 'ios';
   const overlay = presentAlert(presentation, {
     header: title,
     message,
     buttons: [
-      { text: ios ? 'ОК' : 'OK', role: CONFIRM_ROLE, cssClass: ios ? DEFAULT_ACTION_CLASS : undefined },
+      {
+        text: ios ? IOS_OK_LABEL : 'OK',
+        role: CONFIRM_ROLE,
+        cssClass: ios ? DEFAULT_ACTION_CLASS : undefined,
+      },
     ],
   });
   void overlay.closed.then(done);
@@ -40,7 +43,7 @@ function showSentAlert(presentation: ConfirmPresentation, title: string, message
 export function useNewRequestConfirm(
   detail: RequestDetail,
   onCompleted: () => void,
-  presentation: ConfirmPresentation,
+  presentation: Presentation,
 ) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -52,7 +55,7 @@ export function useNewRequestConfirm(
   );
 
   const showOk = (title: string, message: string) =>
-    void (material ? showMaterialOkMessage : showCupertinoOkMessage)(title, message);
+    void showPresentationOkMessage(presentation, title, message);
 
   const report = (outcome: ViewState<boolean>) => {
     if (outcome.errorCode !== undefined) {
@@ -82,17 +85,16 @@ export function useNewRequestConfirm(
     const onConfirm = () => {
       if (mounted() && online()) void _sendRequest();
     };
-    if (material) {
-      void VeskMaterialDialog.show(
-        t('request'),
-        t('offer_to_send'),
-        t('cancel').toUpperCase(),
-        t('send').toUpperCase(),
-        onConfirm,
-      );
-    } else {
-      void VeskCupertinoDialog.show(t('confirm'), t('offer_to_send'), t('send'), t('cancel'), onConfirm);
-    }
+    void showConfirmDialog(
+      presentation,
+      {
+        title: { md: t('request'), ios: t('confirm') },
+        message: t('offer_to_send'),
+        confirmLabel: t('send'),
+        dismissLabel: t('cancel'),
+      },
+      onConfirm,
+    );
   };
 
   return {

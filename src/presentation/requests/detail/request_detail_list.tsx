@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 import { HeaderRow, IngredientLine, linesSum, RequestLinesList } from './request_lines';
+import {
+  CUSTOMER_LABEL,
+  DESCRIPTION_LABEL,
+  LINES_LABEL,
+  NUMBER_LABEL,
+  SUM_LABEL,
+} from '#/presentation/requests/requests_texts';
 
 /** Number, line count, customer, sum and description. */
 function DetailHeader({ detail }: { detail: RequestDetail }): ReactElement {
@@ -10,18 +17,34 @@ function DetailHeader({ detail }: { detail: RequestDetail }): ReactElement {
     <div className="request-header">
       <HeaderRow
         className="request-header-first"
-        start={<span className="request-header-label">№ заявки: {detail.number}</span>}
-        end={<span className="request-header-label">Ингредиентов: {detail.ingredients.length}</span>}
+        start={
+          <span className="request-header-label">
+            {NUMBER_LABEL}
+            {detail.number}
+          </span>
+        }
+        end={
+          <span className="request-header-label">
+            {LINES_LABEL}
+            {detail.ingredients.length}
+          </span>
+        }
       />
       <HeaderRow
-        start={<div className="request-header-label request-header-pad">Заказчик: </div>}
-        end={<span className="request-header-label">Сумма: {DoubleFormatting.format(sum)}</span>}
+        start={<div className="request-header-label request-header-pad">{CUSTOMER_LABEL}</div>}
+        end={
+          <span className="request-header-label">
+            {SUM_LABEL}
+            {DoubleFormatting.format(sum)}
+          </span>
+        }
       />
       <div className="request-header-text request-header-below request-header-customer">
         {detail.supplyTitle ?? ''}
       </div>
       <div className="request-header-label request-header-pad request-header-description">
-        Описание: {detail.description ?? ''}
+        {DESCRIPTION_LABEL}
+        {detail.description ?? ''}
       </div>
     </div>
   );

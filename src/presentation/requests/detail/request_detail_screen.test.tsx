@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppContext, type AppServices } from '../../../app/app_context';
-import { closeAllOverlays, initRussian, pressButton, settle } from '../../../app/controls/test_overlays';
-import { injector, typeToken } from '../../../app/di/lookup';
-import { overlayStack } from '../../../app/navigation/overlay_stack';
-import { setPlatformForTesting, type Platform } from '../../../app/platform';
-import type { AcceptRequestParams, RequestRejectParams } from '../../../data/local/request_detail_params';
-import type { Request } from '../../../data/model/dto/request';
-import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../../data/remote/http/data_state';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
-import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { closeAllOverlays, initRussian, pressButton, settle } from '#/test/overlays';
+import { injector, typeToken } from '#/app/di/lookup';
+import { overlayStack } from '#/app/navigation/overlay_stack';
+import { setPlatformForTesting, type Platform } from '#/app/platform';
+import type { AcceptRequestParams, RequestRejectParams } from '#/data/local/request_detail_params';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
 import { RequestDetailScreen } from './request_detail_screen';
 
 let answers: DataState<RequestDetail>[];

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../../app/presentation';
-import type { Request } from '../../../data/model/dto/request';
-import { CupertinoRequestDetailScreen } from '../platform_specific/cupertino_request_detail_screen';
-import { MaterialRequestDetailScreen } from '../platform_specific/material_request_detail_screen';
+import { choosePresentation } from '#/app/presentation';
+import type { Request } from '#/data/model/dto/request';
+import { CupertinoRequestDetailScreen } from '#/presentation/requests/platform_specific/cupertino_request_detail_screen';
+import { MaterialRequestDetailScreen } from '#/presentation/requests/platform_specific/material_request_detail_screen';
 
 export { CupertinoRequestDetailScreen, MaterialRequestDetailScreen };
 

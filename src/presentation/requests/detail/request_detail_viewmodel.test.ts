@@ -1,18 +1,18 @@
-import { injector, typeToken } from '../../../app/di/lookup';
-import { tr } from '../../../app/language/translation';
-import { appOffline, type OfflineSupport } from '../../offline/offline_support';
-import { ResponseState } from '../../../core/view_state';
+import { injector, typeToken } from '#/app/di/lookup';
+import { tr } from '#/app/language/translation';
+import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ResponseState } from '#/core/view_state';
 import type {
   AcceptRequestParams,
   RequestDetailParams,
   RequestRejectParams,
-} from '../../../data/local/request_detail_params';
-import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
-import { DataError, DataFailed, DataSuccess, type DataState } from '../../../data/remote/http/data_state';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
-import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
-import { fakeOffline } from '../../../test/fake_offline';
+} from '#/data/local/request_detail_params';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { DataError, DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { fakeOffline } from '#/test/fake_offline';
 import { RequestDetailViewModel } from './request_detail_viewmodel';
 
 const line = (id: string, count: number, price: number, total = count * price) =>

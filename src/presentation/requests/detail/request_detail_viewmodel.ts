@@ -1,21 +1,21 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../../app/di/lookup';
-import { tr } from '../../../app/language/translation';
-import { appOffline, DataOrigin, type OfflineSupport } from '../../offline/offline_support';
-import { ViewModel } from '../../../core/view_model';
-import { ResponseState, ViewState } from '../../../core/view_state';
+import { injector, resolveType } from '#/app/di/lookup';
+import { tr } from '#/app/language/translation';
+import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
 import {
   AcceptRequestParams,
   RequestDetailParams,
   RequestRejectParams,
-} from '../../../data/local/request_detail_params';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import type { Restaurant } from '../../../data/model/dto/restaurant';
-import type { DataState } from '../../../data/remote/http/data_state';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
-import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
-import { SendStatus } from '../request_status_description';
+} from '#/data/local/request_detail_params';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import type { Restaurant } from '#/data/model/dto/restaurant';
+import type { DataState } from '#/data/remote/http/data_state';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
+import { SendStatus } from '#/presentation/requests/request_status_description';
 
 export const REQUEST_DETAIL_KEY = 'request_detail';
 

@@ -1,8 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LineView } from '../../../app/controls/line_view';
-import { VirtualList } from '../../../app/controls/virtual_list';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import type { RequestDetailIngredient } from '../../../data/model/dto/request_detail';
+import { LineView } from '#/app/controls/line_view';
+import { VirtualList } from '#/app/controls/virtual_list';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import type { RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { lineTotalLabel } from '#/presentation/requests/requests_texts';
 import './request_lines.css';
 
 /** What the header shows as the request's sum: price × count over every line (not the lines' totals). */
@@ -13,9 +14,8 @@ export function linesSum(lines: readonly RequestDetailIngredient[]): number {
 export const amountText = (line: RequestDetailIngredient): string =>
   `${DoubleFormatting.format(line.count)} ${line.unitTitle}`;
 
-/** "Итого: 2 кг * 150,5 = 301" */
 export const lineTotalText = (line: RequestDetailIngredient, total: number): string =>
-  `Итого: ${amountText(line)} * ${DoubleFormatting.format(line.price)} = ${DoubleFormatting.format(total)}`;
+  lineTotalLabel(amountText(line), DoubleFormatting.format(line.price), DoubleFormatting.format(total));
 
 export interface IngredientLineProps {
   index: number;

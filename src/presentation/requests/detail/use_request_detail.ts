@@ -1,21 +1,18 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
-import { showCupertinoOkMessage, showMaterialOkMessage } from '../../../app/controls/alerts';
-import { requireConnection } from '../../../app/controls/connection_alert';
-import { IndicatorDialog } from '../../../app/controls/indicator_dialog';
-import { VeskCupertinoInputDialog, VeskMaterialInputDialog } from '../../../app/controls/input_dialogs';
-import { VeskCupertinoDialog, VeskMaterialDialog } from '../../../app/controls/vesk_dialogs';
-import { useNetworkChange } from '../../../app/native/network_status';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useViewModel } from '../../../core/view_model';
-import { ResponseState } from '../../../core/view_state';
-import type { Request } from '../../../data/model/dto/request';
+import { useNavigator } from '#/app/app_context';
+import { showPresentationOkMessage } from '#/app/controls/alerts';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { IndicatorDialog } from '#/app/controls/indicator_dialog';
+import { askRejectReason, reasonDialog, showConfirmDialog } from '#/app/controls/presentation_dialogs';
+import { useNetworkChange } from '#/app/native/network_status';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 import { RequestDetailViewModel, type ActionFailure } from './request_detail_viewmodel';
-
-export type DetailPresentation = 'md' | 'ios';
-
-export const SEND_FAILED = 'Не удалось отправить накладную';
+import { SEND_FAILED } from '#/presentation/requests/requests_texts';
 
 /** The one send status in which a request can be accepted or rejected. */
 export const IN_PROCESSING = 4;
@@ -37,7 +34,7 @@ const failureText = (failure: ActionFailure | undefined, fallback: string): stri
  * The detail screen's state and actions, shared by both presentations. The Android style follows
  * the loaded detail's status; the iOS style keeps the status the list showed.
  */
-export function useRequestDetail(request: Request, presentation: DetailPresentation) {
+export function useRequestDetail(request: Request, presentation: Presentation) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -49,17 +46,14 @@ export function useRequestDetail(request: Request, presentation: DetailPresentat
   );
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   // One dialog per screen, so a cancelled reason is still there the next time.
-  const [reasonDialog] = useState(() =>
-    material ? new VeskMaterialInputDialog() : new VeskCupertinoInputDialog(),
-  );
+  const [reasonInput] = useState(() => reasonDialog(presentation));
 
   const complete = model.viewState.state === ResponseState.complete;
   const status = material && complete && model.detail ? model.detail.sendStatus : request.sendStatus;
   const canAccepted = status === IN_PROCESSING;
   const acted = marks.accepted || marks.rejected;
 
-  const showFailure = (message: string) =>
-    void (material ? showMaterialOkMessage : showCupertinoOkMessage)(t('error'), message);
+  const showFailure = (message: string) => void showPresentationOkMessage(presentation, t('error'), message);
 
   const runAction = async (
     action: () => Promise<boolean>,
@@ -83,7 +77,7 @@ export function useRequestDetail(request: Request, presentation: DetailPresentat
 
   const _rejectRequest = () =>
     runAction(
-      () => model.rejectRequest(reasonDialog.text, id),
+      () => model.rejectRequest(reasonInput.text, id),
       { accepted: false, rejected: true },
       t('operation_failed'),
     );
@@ -96,23 +90,21 @@ export function useRequestDetail(request: Request, presentation: DetailPresentat
     const onConfirm = () => {
       if (mounted() && online()) void _acceptRequest();
     };
-    if (material) {
-      void VeskMaterialDialog.show(
-        t('confirm'),
-        t('offer_to_accept'),
-        t('to_cancel').toUpperCase(),
-        t('send').toUpperCase(),
-        onConfirm,
-      );
-    } else {
-      void VeskCupertinoDialog.show(t('confirm'), t('offer_to_send'), t('send'), t('to_cancel'), onConfirm);
-    }
+    void showConfirmDialog(
+      presentation,
+      {
+        title: t('confirm'),
+        message: { md: t('offer_to_accept'), ios: t('offer_to_send') },
+        confirmLabel: t('send'),
+        dismissLabel: t('to_cancel'),
+      },
+      onConfirm,
+    );
   };
 
   const _showTextInputDialog = () => {
     if (!online()) return;
-    const label = (key: string) => (material ? t(key).toUpperCase() : t(key));
-    void reasonDialog.show(t('confirm').toUpperCase(), label('reject'), label('cancel'), () => {
+    void askRejectReason(reasonInput, () => {
       if (mounted() && online()) void _rejectRequest();
     });
   };

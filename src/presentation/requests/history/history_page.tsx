@@ -1,22 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { useContentScrollElement } from '../../../app/controls/virtual_list';
-import { useViewModel } from '../../../core/view_model';
-import { HistoryBody } from './history_list';
+import { BackBar } from '#/app/controls/back_bar';
+import { useContentScrollElement } from '#/app/controls/virtual_list';
+import { useViewModel } from '#/core/view_model';
+import type { Presentation } from '#/app/presentation';
+import { HistoryBody } from './history_body';
 import { HistoryRequestViewModel } from './history_viewmodel';
 import './history.css';
 
-export type HistoryStyle = 'md' | 'ios';
-
 export interface HistoryPageProps {
   requestId: string;
-  style: HistoryStyle;
+  presentation: Presentation;
 }
 
 /** The history page of both styles: they differ only in the bar. */
-export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElement {
+export function HistoryPage({ requestId, presentation }: HistoryPageProps): ReactElement {
   const { t } = useTranslation();
   const [content, scrollElement] = useContentScrollElement();
   const model = useViewModel(
@@ -24,8 +23,8 @@ export function HistoryPage({ requestId, style }: HistoryPageProps): ReactElemen
     (m) => void m.loadData(requestId),
   );
   return (
-    <IonPage className={`history-screen history-screen-${style}`}>
-      <BackBar ios={style === 'ios'} title={t('history_request')} />
+    <IonPage className={`history-screen history-screen-${presentation}`}>
+      <BackBar presentation={presentation} title={t('history_request')} />
       <IonContent ref={content} className="history-content">
         <HistoryBody
           model={model}

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppContext, type AppServices } from '../../../app/app_context';
-import { initRussian } from '../../../app/controls/test_overlays';
-import { injector, typeToken } from '../../../app/di/lookup';
-import { setPlatformForTesting, type Platform } from '../../../app/platform';
-import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import { DataFailed, DataSuccess, type DataState } from '../../../data/remote/http/data_state';
-import { GetRequestHistory } from '../../../domain/relocations/get_request_history';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { initRussian } from '#/test/overlays';
+import { injector, typeToken } from '#/app/di/lookup';
+import { setPlatformForTesting, type Platform } from '#/app/platform';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
+import { DataFailed, DataSuccess, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestHistory } from '#/domain/relocations/get_request_history';
 import { HistoryScreen } from './history_screen';
 
 let answers: DataState<HistoryRequest[]>[];

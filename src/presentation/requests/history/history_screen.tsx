@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../../app/presentation';
-import { CupertinoHistoryScreen } from '../platform_specific/cupertino_history_screen';
-import { MaterialHistoryScreen } from '../platform_specific/material_history_screen';
+import { choosePresentation } from '#/app/presentation';
+import { CupertinoHistoryScreen } from '#/presentation/requests/platform_specific/cupertino_history_screen';
+import { MaterialHistoryScreen } from '#/presentation/requests/platform_specific/material_history_screen';
 
 export { CupertinoHistoryScreen, MaterialHistoryScreen };
 

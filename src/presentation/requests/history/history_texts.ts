@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import { dateLocaleFor } from '../../../app/utils/date_texts';
-import { RequestStatusDescription } from '../request_status_description';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
+import { dateLocaleFor } from '#/app/utils/date_texts';
+import { RequestStatusDescription } from '#/presentation/requests/request_status_description';
 
 export const HISTORY_DATE_PATTERN = 'dd MMMM y, HH:mm';
 

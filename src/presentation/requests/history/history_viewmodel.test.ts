@@ -1,15 +1,10 @@
-import { injector, typeToken } from '../../../app/di/lookup';
-import { ResponseState } from '../../../core/view_state';
-import type { RequestDetailParams } from '../../../data/local/request_detail_params';
-import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import {
-  DataFailed,
-  DataSuccess,
-  emptyDataFailure,
-  type DataState,
-} from '../../../data/remote/http/data_state';
-import { GetRequestHistory } from '../../../domain/relocations/get_request_history';
-import { deferred } from '../../../test/fake_requests_service';
+import { injector, typeToken } from '#/app/di/lookup';
+import { ResponseState } from '#/core/view_state';
+import type { RequestDetailParams } from '#/data/local/request_detail_params';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
+import { DataFailed, DataSuccess, emptyDataFailure, type DataState } from '#/data/remote/http/data_state';
+import { GetRequestHistory } from '#/domain/relocations/get_request_history';
+import { deferred } from '#/test/fake_requests_service';
 import { HistoryRequestViewModel } from './history_viewmodel';
 
 type Answer = DataState<HistoryRequest[]> | Promise<DataState<HistoryRequest[]>>;

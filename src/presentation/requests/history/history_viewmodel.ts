@@ -1,10 +1,10 @@
 import type { DependencyContainer } from 'tsyringe';
-import { injector, resolveType } from '../../../app/di/lookup';
-import { ViewModel } from '../../../core/view_model';
-import { ResponseState, ViewState } from '../../../core/view_state';
-import { RequestDetailParams } from '../../../data/local/request_detail_params';
-import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import { GetRequestHistory } from '../../../domain/relocations/get_request_history';
+import { injector, resolveType } from '#/app/di/lookup';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import { RequestDetailParams } from '#/data/local/request_detail_params';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
+import { GetRequestHistory } from '#/domain/relocations/get_request_history';
 
 const LOCATIONS_KEY = 'locations';
 

@@ -1,7 +1,7 @@
-import { appOffline } from '../../offline/offline_support';
-import type { DraftStore, EditorDraft, SavedDraft } from '../../../data/local/draft_store';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
-import { SendStatus } from '../request_status_description';
+import { appOffline } from '#/presentation/offline/offline_support';
+import type { DraftStore, EditorDraft, SavedDraft } from '#/data/local/draft_store';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
+import { SendStatus } from '#/presentation/requests/request_status_description';
 import { draftDiffers } from './ingredient_fields';
 
 /**

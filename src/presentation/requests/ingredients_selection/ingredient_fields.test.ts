@@ -1,6 +1,6 @@
-import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
-import { linesSum } from '../detail/request_lines';
-import { fakeOffline } from '../../../test/fake_offline';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { linesSum } from '#/presentation/requests/detail/request_lines';
+import { fakeOffline } from '#/test/fake_offline';
 import { EditorDraftKeeper } from './editor_draft_keeper';
 import {
   draftDiffers,

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { ChangeNotifier } from '../../../core/change_notifier';
-import type { EditorDraft } from '../../../data/local/draft_store';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { ChangeNotifier } from '#/core/change_notifier';
+import type { EditorDraft } from '#/data/local/draft_store';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 
 const DEFAULT_LOCALE = 'ru-RU';
 const fieldFormats = new Map<string, Intl.NumberFormat>();

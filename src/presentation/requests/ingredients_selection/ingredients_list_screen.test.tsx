@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppContext, type AppServices } from '../../../app/app_context';
-import { initRussian } from '../../../app/controls/test_overlays';
-import { injector, typeToken } from '../../../app/di/lookup';
-import { setPlatformForTesting, type Platform } from '../../../app/platform';
-import type { Request } from '../../../data/model/dto/request';
-import { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
-import { DataSuccess } from '../../../data/remote/http/data_state';
-import { GetRequestAccept } from '../../../domain/relocations/get_request_accept';
-import { GetRequestDetail } from '../../../domain/relocations/get_request_detail';
-import { GetRequestReject } from '../../../domain/relocations/get_request_reject';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { initRussian } from '#/test/overlays';
+import { injector, typeToken } from '#/app/di/lookup';
+import { setPlatformForTesting, type Platform } from '#/app/platform';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { DataSuccess } from '#/data/remote/http/data_state';
+import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
+import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
+import { GetRequestReject } from '#/domain/relocations/get_request_reject';
 import { IngredientsListScreen } from './ingredients_list_screen';
 
 let detail: RequestDetail;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../../app/presentation';
-import type { Request } from '../../../data/model/dto/request';
-import { CupertinoIngredientsListScreen } from '../platform_specific/cupertino_ingredients_list_screen';
-import { MaterialIngredientsListScreen } from '../platform_specific/material_ingredients_list_screen';
+import { choosePresentation } from '#/app/presentation';
+import type { Request } from '#/data/model/dto/request';
+import { CupertinoIngredientsListScreen } from '#/presentation/requests/platform_specific/cupertino_ingredients_list_screen';
+import { MaterialIngredientsListScreen } from '#/presentation/requests/platform_specific/material_ingredients_list_screen';
 
 export { CupertinoIngredientsListScreen, MaterialIngredientsListScreen };
 

@@ -1,10 +1,10 @@
 import type { ChangeEvent, ReactElement } from 'react';
-import { ReplaceCommaFormatter } from '../../../core/replace_comma_formatter';
+import { ReplaceCommaFormatter } from '#/core/replace_comma_formatter';
+import type { Presentation } from '#/app/presentation';
 import { materialNumberFilter } from './ingredient_fields';
-import type { EditorPresentation } from './use_ingredients_editor';
 
 export interface NumberBoxProps {
-  presentation: EditorPresentation;
+  presentation: Presentation;
   value: string;
   suffix: string;
   label: string;
@@ -12,7 +12,7 @@ export interface NumberBoxProps {
 }
 
 /** The filtered text of a change: Android keeps a leading decimal, iOS turns commas into points. */
-function filtered(presentation: EditorPresentation, event: ChangeEvent<HTMLInputElement>): string {
+function filtered(presentation: Presentation, event: ChangeEvent<HTMLInputElement>): string {
   return presentation === 'md'
     ? materialNumberFilter(event.target.value)
     : ReplaceCommaFormatter.applyTo(event.target);

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { DELETE } from '#/presentation/requests/requests_texts';
 
 export interface SwipeToDeleteProps {
   children: ReactNode;
@@ -104,7 +105,7 @@ export function SwipeToDelete({
       onPointerCancel={(event) => finish(event, true)}
     >
       <div className="swipe-to-delete-background" aria-hidden>
-        <span>Удалить</span>
+        <span>{DELETE}</span>
       </div>
       <div ref={content} className="swipe-to-delete-content">
         {children}

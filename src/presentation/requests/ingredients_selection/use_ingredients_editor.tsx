@@ -1,27 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/app_context';
-import { KeyboardAction } from '../../../app/theme/app_theme';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useListenable } from '../../../core/change_notifier';
-import { useViewModel } from '../../../core/view_model';
-import { ResponseState } from '../../../core/view_state';
-import type { Request } from '../../../data/model/dto/request';
-import { RequestDetailViewModel } from '../detail/request_detail_viewmodel';
+import { useNavigator } from '#/app/app_context';
+import { KeyboardAction } from '#/app/theme/app_theme';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useListenable } from '#/core/change_notifier';
+import { useViewModel } from '#/core/view_model';
+import { ResponseState } from '#/core/view_state';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetailViewModel } from '#/presentation/requests/detail/request_detail_viewmodel';
+import type { Presentation } from '#/app/presentation';
 import { askContinueDraft } from './draft_dialog';
 import { EditorDraftKeeper } from './editor_draft_keeper';
 import { IngredientsEditorState } from './ingredient_fields';
-
-export type EditorPresentation = 'md' | 'ios';
 
 /**
  * The ingredient editor's state, shared by both presentations: its own detail view model, the
  * fields with their draft, and the move on to the confirmation.
  */
-export function useIngredientsEditor(
-  request: Request,
-  onCompleted: () => void,
-  presentation: EditorPresentation,
-) {
+export function useIngredientsEditor(request: Request, onCompleted: () => void, presentation: Presentation) {
   const navigator = useNavigator();
   const id = request.id ?? '';
   const model = useViewModel(
@@ -65,13 +60,13 @@ export function useIngredientsEditor(
     // The editor stays as it is under the confirmation; it does not wait for it.
     if (presentation === 'md') {
       void navigator.pushModule(
-        () => import('../confirm_request/new_request_confirm_screen'),
+        () => import('#/presentation/requests/confirm_request/new_request_confirm_screen'),
         (m) => <m.NewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
         { transition: 'md' },
       );
     } else {
       void navigator.pushModule(
-        () => import('../platform_specific/cupertino_new_request_confirm_screen'),
+        () => import('#/presentation/requests/platform_specific/cupertino_new_request_confirm_screen'),
         (m) => <m.CupertinoNewRequestConfirmScreen detail={detail} onCompleted={onCompleted} />,
         { transition: 'ios' },
       );

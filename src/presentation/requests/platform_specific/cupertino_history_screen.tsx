@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { HistoryPage } from '../history/history_page';
+import { HistoryPage } from '#/presentation/requests/history/history_page';
 
 /** iOS style: an iOS navigation bar. */
 export function CupertinoHistoryScreen({ requestId }: { requestId: string }): ReactElement {
-  return <HistoryPage requestId={requestId} style="ios" />;
+  return <HistoryPage requestId={requestId} presentation="ios" />;
 }

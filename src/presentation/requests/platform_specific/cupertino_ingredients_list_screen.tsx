@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { VeskAcceptButton } from '../../../app/controls/buttons';
-import { LineView } from '../../../app/controls/line_view';
-import type { Request } from '../../../data/model/dto/request';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { VeskAcceptButton } from '#/app/controls/buttons';
+import { LineView } from '#/app/controls/line_view';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 import {
   EditorContent,
   IngredientLine,
   IngredientsEditorPage,
-} from '../ingredients_selection/ingredients_editor_body';
-import { SwipeToDelete } from '../ingredients_selection/swipe_to_delete';
-import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingredients_editor';
+} from '#/presentation/requests/ingredients_selection/ingredients_editor_page';
+import { SwipeToDelete } from '#/presentation/requests/ingredients_selection/swipe_to_delete';
+import type { IngredientsEditorScreen } from '#/presentation/requests/ingredients_selection/use_ingredients_editor';
 
 function CupertinoEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();

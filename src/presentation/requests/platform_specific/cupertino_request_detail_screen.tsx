@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { VeskAcceptButton, VeskCancelButton } from '../../../app/controls/buttons';
-import type { Request } from '../../../data/model/dto/request';
-import { RequestDetailPage } from '../detail/request_detail_body';
+import { VeskAcceptButton, VeskCancelButton } from '#/app/controls/buttons';
+import type { Request } from '#/data/model/dto/request';
+import { RequestDetailPage } from '#/presentation/requests/detail/request_detail_page';
 
 /** iOS style: a navigation bar; the buttons follow the status the list showed. */
 export function CupertinoRequestDetailScreen({ request }: { request: Request }): ReactElement {

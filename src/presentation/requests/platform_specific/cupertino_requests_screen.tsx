@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { RequestsAppBar } from '../requests_app_bar';
-import { RequestsContent } from '../requests_content';
-import { RequestsScreenState } from '../requests_screen_state';
-import { useRequestsScreen } from '../use_requests_screen';
-import '../requests.css';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { RequestsAppBar } from '#/presentation/requests/requests_app_bar';
+import { RequestsContent } from '#/presentation/requests/requests_content';
+import { RequestsScreenState } from '#/presentation/requests/requests_screen_state';
+import { useRequestsScreen } from '#/presentation/requests/use_requests_screen';
+import '#/presentation/requests/requests.css';
 
 /** iOS style: the search and filter bar above the list; no side menu. */
 export function CupertinoRequestsScreen(): ReactElement {
@@ -20,7 +20,7 @@ export function CupertinoRequestsScreen(): ReactElement {
         onReset={() => void screen.resetFilters()}
       />
       <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
-      <RequestsContent screen={screen} style="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
+      <RequestsContent screen={screen} presentation="ios" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
     </IonPage>
   );
 }

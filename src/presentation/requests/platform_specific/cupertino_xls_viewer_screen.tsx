@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CupertinoDocumentViewer } from '../viewer/document_viewer_pages';
+import { CupertinoDocumentViewer } from './cupertino_document_viewer';
 
 /** iOS style spreadsheet viewer. */
 export function CupertinoXLSViewerScreen({ requestId }: { requestId: string }): ReactElement {

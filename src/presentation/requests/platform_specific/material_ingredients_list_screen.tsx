@@ -1,18 +1,18 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../../app/controls/asset_icon';
-import { VeskMaterialButton } from '../../../app/controls/buttons';
-import { LineView } from '../../../app/controls/line_view';
-import { AppColor, MaterialColor } from '../../../app/theme/app_color';
-import type { Request } from '../../../data/model/dto/request';
-import type { RequestDetail } from '../../../data/model/dto/request_detail';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { VeskMaterialButton } from '#/app/controls/buttons';
+import { LineView } from '#/app/controls/line_view';
+import { AppColor, MaterialColor } from '#/app/theme/app_color';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestDetail } from '#/data/model/dto/request_detail';
 import {
   EditorContent,
   IngredientLine,
   IngredientsEditorPage,
-} from '../ingredients_selection/ingredients_editor_body';
-import type { IngredientsEditorScreen } from '../ingredients_selection/use_ingredients_editor';
+} from '#/presentation/requests/ingredients_selection/ingredients_editor_page';
+import type { IngredientsEditorScreen } from '#/presentation/requests/ingredients_selection/use_ingredients_editor';
 
 function MaterialEditor({ screen, detail }: { screen: IngredientsEditorScreen; detail: RequestDetail }) {
   const { t } = useTranslation();

@@ -2,20 +2,20 @@ import { IonButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { close, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../app/app_context';
-import { requireConnection } from '../../../app/controls/connection_alert';
-import { AndroidDrawer } from '../../../app/controls/android_drawer';
-import { AssetIcon } from '../../../app/controls/asset_icon';
-import { Glyph } from '../../../app/controls/glyph';
-import { HomePageBar } from '../../../app/controls/home_page_bar';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { AppColor } from '../../../app/theme/app_color';
-import { useListenable } from '../../../core/change_notifier';
-import { InvoiceRelocationsFilters } from '../../../data/model/dto/invoice_relocations_filters';
-import { RequestsContent } from '../requests_content';
-import { MaterialRequestsScreenState } from '../requests_screen_state';
-import { useRequestsScreen } from '../use_requests_screen';
-import '../requests.css';
+import { useNavigator } from '#/app/app_context';
+import { requireConnection } from '#/app/controls/connection_alert';
+import { AndroidDrawer } from '#/app/controls/android_drawer';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { Glyph } from '#/app/controls/glyph';
+import { HomePageBar } from '#/app/controls/home_page_bar';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { AppColor } from '#/app/theme/app_color';
+import { useListenable } from '#/core/change_notifier';
+import { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
+import { RequestsContent } from '#/presentation/requests/requests_content';
+import { MaterialRequestsScreenState } from '#/presentation/requests/requests_screen_state';
+import { useRequestsScreen } from '#/presentation/requests/use_requests_screen';
+import '#/presentation/requests/requests.css';
 
 const PAGE_ID = 'requests-page';
 
@@ -69,7 +69,7 @@ export function MaterialRequestsScreen(): ReactElement {
   const openFilters = useCallback(async () => {
     if (!requireConnection('md')) return undefined;
     const result = await navigator.pushModule(
-      () => import('../../filters/filters_screen'),
+      () => import('#/presentation/filters/filters_screen'),
       (m) => <m.MaterialFiltersScreen />,
     );
     return result instanceof InvoiceRelocationsFilters ? result : undefined;
@@ -103,7 +103,13 @@ export function MaterialRequestsScreen(): ReactElement {
           />
         )}
         <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
-        <RequestsContent screen={screen} style="md" hasMenu={hasMenu} onMenu={onMenu} onOpen={onOpen} />
+        <RequestsContent
+          screen={screen}
+          presentation="md"
+          hasMenu={hasMenu}
+          onMenu={onMenu}
+          onOpen={onOpen}
+        />
       </IonPage>
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { MaterialDocumentViewer } from '../viewer/document_viewer_pages';
+import { MaterialDocumentViewer } from './material_document_viewer';
 
 /** Android style spreadsheet viewer. */
 export function XLSAndroidViewerScreen({ requestId }: { requestId: string }): ReactElement {

@@ -1,8 +1,8 @@
-import { ResponseState } from '../../../core/view_state';
-import type { PdfModel } from '../../../data/local/export_models';
-import { ExportFailure } from '../../../domain/export/export_protocol';
-import { FakeFolder } from '../../../test/fake_document_folder';
-import { deferred } from '../../../test/fake_requests_service';
+import { ResponseState } from '#/core/view_state';
+import type { PdfModel } from '#/data/local/export_models';
+import { ExportFailure } from '#/domain/export/export_protocol';
+import { FakeFolder } from '#/test/fake_document_folder';
+import { deferred } from '#/test/fake_requests_service';
 import type { DocumentViewerServices } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { sizeText } from './size_text';

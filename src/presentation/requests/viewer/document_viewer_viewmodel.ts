@@ -1,10 +1,11 @@
-import { SecureStorage } from '../../../app/utils/secure_storage';
-import { ViewModel } from '../../../core/view_model';
-import { ResponseState, ViewState } from '../../../core/view_state';
-import type { PdfModel } from '../../../data/local/export_models';
-import type { DocumentFolder } from '../../../app/utils/stored_documents';
-import { ExportFailure } from '../../../domain/export/export_protocol';
+import { SecureStorage } from '#/app/utils/secure_storage';
+import { ViewModel } from '#/core/view_model';
+import { ResponseState, ViewState } from '#/core/view_state';
+import type { PdfModel } from '#/data/local/export_models';
+import type { DocumentFolder } from '#/app/utils/stored_documents';
+import { ExportFailure } from '#/domain/export/export_protocol';
 import { sizeText } from './size_text';
+import { NO_TOKEN_MESSAGE } from '#/presentation/requests/requests_texts';
 
 const PDF_KEY = 'pdf';
 
@@ -22,7 +23,6 @@ export interface DocumentViewerServices {
 export const defaultTokenReader = (): Promise<string | null> => new SecureStorage().getToken();
 
 /** The session is gone (signed out on another screen): nothing can be exported. */
-export const NO_TOKEN_MESSAGE = 'Токен не найден';
 
 /**
  * Downloads one exported document, stores it in the documents folder and measures it. A fresh

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { isIos } from '../../../app/platform';
-import { CupertinoPDFViewerScreen } from '../platform_specific/cupertino_pdf_viewer_screen';
-import { PDFAndroidViewerScreen } from '../platform_specific/material_pdf_viewer_screen';
+import { usePresentation } from '#/app/presentation';
+import { CupertinoPDFViewerScreen } from '#/presentation/requests/platform_specific/cupertino_pdf_viewer_screen';
+import { PDFAndroidViewerScreen } from '#/presentation/requests/platform_specific/material_pdf_viewer_screen';
 
 export { CupertinoPDFViewerScreen, PDFAndroidViewerScreen };
 
 /** The PDF route's screen: the iOS viewer on iOS, the Android one (which picks its bar) elsewhere. */
 export function PDFViewerScreen({ requestId }: { requestId: string }): ReactElement {
-  return isIos() ? (
+  return usePresentation() === 'ios' ? (
     <CupertinoPDFViewerScreen requestId={requestId} />
   ) : (
     <PDFAndroidViewerScreen requestId={requestId} />

@@ -1,6 +1,6 @@
-import { exportPdfInBackground } from '../../../domain/export/export_runner';
-import { documentsFolder, PDF_FILE_NAME } from '../../../app/utils/stored_documents';
-import { savePdfData } from '../../../domain/export/document_files';
+import { exportPdfInBackground } from '#/domain/export/export_runner';
+import { documentsFolder, PDF_FILE_NAME } from '#/app/utils/stored_documents';
+import { savePdfData } from '#/domain/export/document_files';
 import {
   defaultTokenReader,
   DocumentViewerViewModel,

@@ -1,4 +1,4 @@
-import { toDecimalText } from '../../../app/utils/decimal_text';
+import { toDecimalText } from '#/app/utils/decimal_text';
 
 const KB = 1024;
 

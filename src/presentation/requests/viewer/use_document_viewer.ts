@@ -1,14 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { showErrorMessage } from '../../../app/controls/alerts';
-import { openDocument } from '../../../app/native/file_opener';
-import { shareFile } from '../../../app/native/share_sheet';
-import { useMounted } from '../../../app/utils/use_mounted';
-import { useTokenExpiredMixin } from '../../../app/controls/token_expired_mixin';
-import { useViewModel } from '../../../core/view_model';
-import { DOCUMENT_FORMATS, type ExportKind } from '../../../domain/export/document_format';
+import { showErrorMessage } from '#/app/controls/alerts';
+import { openDocument } from '#/app/native/file_opener';
+import { shareFile } from '#/app/native/share_sheet';
+import { useMounted } from '#/app/utils/use_mounted';
+import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import { useViewModel } from '#/core/view_model';
+import { DOCUMENT_FORMATS, type ExportKind } from '#/domain/export/document_format';
 import type { DocumentViewerViewModel } from './document_viewer_viewmodel';
 import { ViewerViewModel } from './pdf_viewer_viewmodel';
 import { XLSViewerViewModel } from './xls_viewer_viewmodel';
+import { SHARE_SUBJECT } from '#/presentation/requests/requests_texts';
 
 export interface DocumentKindInfo {
   readonly titleKey: string;
@@ -19,8 +20,6 @@ export const DOCUMENT_KINDS: Readonly<Record<ExportKind, DocumentKindInfo>> = {
   pdf: { titleKey: 'export_pdf', createModel: () => new ViewerViewModel() },
   excel: { titleKey: 'export_excel', createModel: () => new XLSViewerViewModel() },
 };
-
-export const SHARE_SUBJECT = 'Сохранить документ';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppContext, type AppServices } from '../../../app/app_context';
-import { closeAllOverlays, initRussian, pressButton } from '../../../app/controls/test_overlays';
-import { openDocument } from '../../../app/native/file_opener';
-import { shareFile } from '../../../app/native/share_sheet';
-import { setPlatformForTesting, type Platform } from '../../../app/platform';
-import { setSecureStoreBackendForTesting } from '../../../app/utils/secure_storage';
-import { documentsFolder } from '../../../app/utils/stored_documents';
-import { runExport } from '../../../domain/export/export_runner';
-import { ExportFailure, type ExportRequest } from '../../../domain/export/export_protocol';
-import { FakeSecureStore } from '../../../test/fake_secure_store';
+import { AppContext, type AppServices } from '#/app/app_context';
+import { closeAllOverlays, initRussian, pressButton } from '#/test/overlays';
+import { openDocument } from '#/app/native/file_opener';
+import { shareFile } from '#/app/native/share_sheet';
+import { setPlatformForTesting, type Platform } from '#/app/platform';
+import { setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
+import { documentsFolder } from '#/app/utils/stored_documents';
+import { runExport } from '#/domain/export/export_runner';
+import { ExportFailure, type ExportRequest } from '#/domain/export/export_protocol';
+import { FakeSecureStore } from '#/test/fake_secure_store';
 import { PDFViewerScreen } from './pdf_viewer_screen';
 import { XLSViewerScreen } from './xls_viewer_screen';
 
-vi.mock('../../../app/native/file_opener', () => ({ openDocument: vi.fn(async () => undefined) }));
-vi.mock('../../../app/native/share_sheet', () => ({ shareFile: vi.fn(async () => undefined) }));
+vi.mock('#/app/native/file_opener', () => ({ openDocument: vi.fn(async () => undefined) }));
+vi.mock('#/app/native/share_sheet', () => ({ shareFile: vi.fn(async () => undefined) }));
 // Both downloads go through one fake, which sees what each would have sent to the worker.
-vi.mock('../../../domain/export/export_runner', () => {
+vi.mock('#/domain/export/export_runner', () => {
   const runExport = vi.fn();
   return {
     runExport,
@@ -23,8 +23,8 @@ vi.mock('../../../domain/export/export_runner', () => {
     exportExcelInBackground: (model: unknown) => runExport({ kind: 'excel', model }),
   };
 });
-vi.mock('../../../app/utils/stored_documents', async (original) => {
-  const actual = await original<typeof import('../../../app/utils/stored_documents')>();
+vi.mock('#/app/utils/stored_documents', async (original) => {
+  const actual = await original<typeof import('#/app/utils/stored_documents')>();
   const files = new Map<string, Uint8Array>();
   return {
     ...actual,

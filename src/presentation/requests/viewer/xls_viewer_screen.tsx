@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { choosePresentation } from '../../../app/presentation';
-import { CupertinoXLSViewerScreen } from '../platform_specific/cupertino_xls_viewer_screen';
-import { XLSAndroidViewerScreen } from '../platform_specific/material_xls_viewer_screen';
+import { choosePresentation } from '#/app/presentation';
+import { CupertinoXLSViewerScreen } from '#/presentation/requests/platform_specific/cupertino_xls_viewer_screen';
+import { XLSAndroidViewerScreen } from '#/presentation/requests/platform_specific/material_xls_viewer_screen';
 
 export { CupertinoXLSViewerScreen, XLSAndroidViewerScreen };
 

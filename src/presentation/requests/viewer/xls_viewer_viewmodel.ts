@@ -1,6 +1,6 @@
-import { documentsFolder, XLS_FILE_NAME } from '../../../app/utils/stored_documents';
-import { saveXLSData } from '../../../domain/export/document_files';
-import { exportExcelInBackground } from '../../../domain/export/export_runner';
+import { documentsFolder, XLS_FILE_NAME } from '#/app/utils/stored_documents';
+import { saveXLSData } from '#/domain/export/document_files';
+import { exportExcelInBackground } from '#/domain/export/export_runner';
 import {
   defaultTokenReader,
   DocumentViewerViewModel,

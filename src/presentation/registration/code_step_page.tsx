@@ -1,14 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement, Ref } from 'react';
-import { BackBar } from '../../app/controls/back_bar';
-import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
-import { PinCodeInput, type PinCodeInputHandle } from '../../app/controls/pin_code_input';
-import { RegistrationTextTitle } from '../../app/controls/titles';
-import { AppColor, cssColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
-import { kindTitle, type Presentation } from './registration_rules';
+import { BackBar } from '#/app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { PinCodeInput, type PinCodeInputHandle } from '#/app/controls/pin_code_input';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import type { Presentation } from '#/app/presentation';
+import { kindTitle } from './registration_rules';
 import type { RegistrationStepProps } from './registration_step_props';
 import { useCodeStep } from './use_registration_steps';
+import { CODE_STEP_TITLE, codeSentText } from './registration_texts';
 import './registration.css';
 
 export interface CodeStepContentProps {
@@ -23,9 +25,9 @@ export function CodeStepContent({ phone, pin, autoFocus, onComplete }: CodeStepC
   const dark = DarkMode.useIsDarkMode();
   return (
     <div className="registration-centre">
-      <RegistrationTextTitle text="Подтверждение телефона" />
+      <RegistrationTextTitle text={CODE_STEP_TITLE} />
       <p className="registration-note" style={{ color: cssColor(dark ? AppColor.white : AppColor.dark) }}>
-        {`Введите код подтверждения из SMS-сообщения, отправленного на номер +${phone}`}
+        {codeSentText(phone)}
       </p>
       <PinCodeInput ref={pin} autoFocus={autoFocus} onComplete={onComplete} />
     </div>
@@ -42,7 +44,7 @@ export function CodeStepPage({
   const { pin, sendSmsCode } = useCodeStep(model, individual, presentation);
   return (
     <IonPage className="registration-screen registration-code-screen">
-      <BackBar ios={presentation === 'ios'} title={kindTitle(individual)} />
+      <BackBar presentation={presentation} title={kindTitle(individual)} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <CodeStepContent
           phone={model.phone ?? ''}

@@ -1,21 +1,25 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { hideKeyboardOnTapOutside } from '../../../app/controls/keyboard_dismiss';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { EmptyScreen, StateBody } from '../../../app/controls/placeholders';
-import { VirtualList } from '../../../app/controls/virtual_list';
-import { DoubleFormatting } from '../../../app/utils/double_formatting';
-import { offlineErrorText } from '../../offline/offline_support';
-import type { Request } from '../../../data/model/dto/request';
-import type { RequestDetail, RequestDetailIngredient } from '../../../data/model/dto/request_detail';
+import { BackBar } from '#/app/controls/back_bar';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { EmptyScreen, StateBody } from '#/app/controls/placeholders';
+import { VirtualList } from '#/app/controls/virtual_list';
+import { DoubleFormatting } from '#/app/utils/double_formatting';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
+import type { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import type { Presentation } from '#/app/presentation';
 import { NumberBox } from './number_box';
+import { useIngredientsEditor, type IngredientsEditorScreen } from './use_ingredients_editor';
 import {
-  useIngredientsEditor,
-  type EditorPresentation,
-  type IngredientsEditorScreen,
-} from './use_ingredients_editor';
+  COUNT_LABEL,
+  EDITOR_TITLE,
+  PRICE_LABEL,
+  PRICE_SUFFIX,
+  SUM_LABEL,
+} from '#/presentation/requests/requests_texts';
 import './ingredients.css';
 
 /** The body for the detail's view state; `content` draws the editor of the presentation. */
@@ -36,9 +40,6 @@ function IngredientsEditorBody({
   );
 }
 
-export const PRICE_SUFFIX = 'за ед';
-export const EDITOR_TITLE = 'Редактирование';
-
 /** The editor's page; `editor` draws the loaded lines in the presentation's layout. */
 export function IngredientsEditorPage({
   request,
@@ -48,13 +49,13 @@ export function IngredientsEditorPage({
 }: {
   request: Request;
   onCompleted: () => void;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   editor: (screen: IngredientsEditorScreen, detail: RequestDetail) => ReactNode;
 }): ReactElement {
   const screen = useIngredientsEditor(request, onCompleted, presentation);
   return (
     <IonPage className={`ingredients-screen ingredients-screen-${presentation}`}>
-      <BackBar ios={presentation === 'ios'} title={EDITOR_TITLE} />
+      <BackBar presentation={presentation} title={EDITOR_TITLE} />
       <OfflineBanner loadedAt={screen.model.origin.loadedAt} />
       <IonContent className="ingredients-page-content" scrollY={false}>
         <IngredientsEditorBody screen={screen} content={(detail) => editor(screen, detail)} />
@@ -69,7 +70,7 @@ function EditorComment({
   presentation,
 }: {
   screen: IngredientsEditorScreen;
-  presentation: EditorPresentation;
+  presentation: Presentation;
 }): ReactElement {
   const { t } = useTranslation();
   const fieldId = useId();
@@ -92,7 +93,7 @@ function EditorComment({
 }
 
 /** A line whose title fits on one row; the two boxes set its height. Others are measured. */
-const LINE_HEIGHT: Record<EditorPresentation, number> = { md: 83, ios: 107 };
+const LINE_HEIGHT: Record<Presentation, number> = { md: 83, ios: 107 };
 const lineKey = (line: RequestDetailIngredient): string => line.id;
 
 /**
@@ -108,7 +109,7 @@ export function EditorContent({
   next,
 }: {
   screen: IngredientsEditorScreen;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   lines: readonly RequestDetailIngredient[];
   renderLine: (line: RequestDetailIngredient, index: number) => ReactNode;
   next: ReactNode;
@@ -144,7 +145,7 @@ export function IngredientLine({
   screen: IngredientsEditorScreen;
   line: RequestDetailIngredient;
   index: number;
-  presentation: EditorPresentation;
+  presentation: Presentation;
   children?: ReactNode;
 }): ReactElement {
   const { fields } = screen;
@@ -152,19 +153,22 @@ export function IngredientLine({
     <div className={`ingredient-editor-line ingredient-editor-line-${presentation}`}>
       <div className="ingredient-editor-left">
         <div className="ingredient-editor-title">{line.ingredientTitle}</div>
-        <div className="ingredient-editor-sum">Сумма: {DoubleFormatting.format(line.count * line.price)}</div>
+        <div className="ingredient-editor-sum">
+          {SUM_LABEL}
+          {DoubleFormatting.format(line.count * line.price)}
+        </div>
       </div>
       <div className="ingredient-editor-right">
         <NumberBox
           presentation={presentation}
-          label="Количество"
+          label={COUNT_LABEL}
           value={fields.counts[index] ?? ''}
           suffix={line.unitTitle}
           onChange={(text) => screen.setCount(index, text)}
         />
         <NumberBox
           presentation={presentation}
-          label="Цена"
+          label={PRICE_LABEL}
           value={fields.prices[index] ?? ''}
           suffix={PRICE_SUFFIX}
           onChange={(text) => screen.setPrice(index, text)}

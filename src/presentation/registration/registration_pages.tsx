@@ -1,16 +1,24 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../app/controls/back_bar';
-import { VeskPrimaryButton } from '../../app/controls/buttons';
-import { hideKeyboardOnTapOutside } from '../../app/controls/keyboard_dismiss';
-import { PhoneRow } from '../../app/controls/phone_row';
-import { RegistrationTextTitle } from '../../app/controls/titles';
-import { AppColor } from '../../app/theme/app_color';
-import { useViewModel } from '../../core/view_model';
-import type { IndividualModel } from '../../data/model/dto/individual_model';
+import { BackBar } from '#/app/controls/back_bar';
+import { VeskPrimaryButton } from '#/app/controls/buttons';
+import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
+import { PhoneRow } from '#/app/controls/phone_row';
+import { RegistrationTextTitle } from '#/app/controls/titles';
+import { AppColor } from '#/app/theme/app_color';
+import { useViewModel } from '#/core/view_model';
+import type { IndividualModel } from '#/data/model/dto/individual_model';
+import type { Presentation } from '#/app/presentation';
 import { FieldList, StepTextInput } from './registration_form_fields';
-import { kindTitle, LEGAL_ENTITY_TITLE, ORGANIZATION_HEADING, type Presentation } from './registration_rules';
+import { kindTitle } from './registration_rules';
+import {
+  CONFIRMATION_HINT,
+  LEGAL_ENTITY_TITLE,
+  ORGANIZATION_HEADING,
+  PASSWORD_HEADING,
+  PASSWORD_HINT,
+} from './registration_texts';
 import type { RegistrationStepProps } from './registration_step_props';
 import { RegistrationViewModel } from './registration_viewmodel';
 import { useOrganizationForm } from './use_registration_form';
@@ -37,7 +45,7 @@ export function RegistrationPage({
 }: RegistrationPageProps): ReactElement {
   return (
     <IonPage className={`registration-screen registration-${step}-screen`}>
-      <BackBar ios={presentation === 'ios'} title={title} />
+      <BackBar presentation={presentation} title={title} />
       <IonContent className="registration-content" onClick={hideKeyboardOnTapOutside}>
         <div className={`registration-form registration-form-${presentation}`}>{children}</div>
       </IonContent>
@@ -63,7 +71,7 @@ export function RegistrationButton({
   const ios = presentation === 'ios';
   return (
     <VeskPrimaryButton
-      ios={ios}
+      presentation={presentation}
       title={ios ? title : title.toUpperCase()}
       materialColor={AppColor.blue}
       onPress={onPress}
@@ -111,11 +119,11 @@ export function PasswordStepPage({
   const step = usePasswordStep(model, individual);
   return (
     <RegistrationPage step="password" title={kindTitle(individual)} presentation={presentation}>
-      <RegistrationTextTitle text="Установка пароля" />
-      <StepTextInput presentation={presentation} hint="Введите пароль" isHidden controller={step.password} />
+      <RegistrationTextTitle text={PASSWORD_HEADING} />
+      <StepTextInput presentation={presentation} hint={PASSWORD_HINT} isHidden controller={step.password} />
       <StepTextInput
         presentation={presentation}
-        hint="Подтвердите пароль"
+        hint={CONFIRMATION_HINT}
         isHidden
         controller={step.confirmation}
       />

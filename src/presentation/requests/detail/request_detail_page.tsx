@@ -1,19 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../../app/controls/back_bar';
-import { OfflineBanner } from '../../../app/controls/offline_banner';
-import { StateBody } from '../../../app/controls/placeholders';
-import { AppColor, cssColor } from '../../../app/theme/app_color';
-import { offlineErrorText } from '../../offline/offline_support';
-import type { Request } from '../../../data/model/dto/request';
+import { BackBar } from '#/app/controls/back_bar';
+import { OfflineBanner } from '#/app/controls/offline_banner';
+import { StateBody } from '#/app/controls/placeholders';
+import { AppColor, cssColor } from '#/app/theme/app_color';
+import { offlineErrorText } from '#/presentation/offline/offline_support';
+import type { Request } from '#/data/model/dto/request';
+import type { Presentation } from '#/app/presentation';
 import { RequestDetailList } from './request_detail_list';
 import { useBackHandler } from './use_back_handler';
-import {
-  useRequestDetail,
-  type DetailPresentation,
-  type RequestDetailScreenState,
-} from './use_request_detail';
+import { useRequestDetail, type RequestDetailScreenState } from './use_request_detail';
 import './request_detail.css';
 
 /** What stands in for the buttons after an acceptance or a rejection; it closes the screen with true. */
@@ -77,7 +74,7 @@ export function RequestDetailPage({
   actions,
 }: {
   request: Request;
-  presentation: DetailPresentation;
+  presentation: Presentation;
   actions: (screen: RequestDetailScreenState) => ReactNode;
 }): ReactElement {
   const { t } = useTranslation();
@@ -85,7 +82,7 @@ export function RequestDetailPage({
   return (
     <IonPage className={`request-detail-screen request-detail-screen-${presentation}`}>
       <BackBar
-        ios={presentation === 'ios'}
+        presentation={presentation}
         title={t('request_details')}
         onBack={screen.complete ? screen.closeWithChanges : undefined}
       />

@@ -1,11 +1,12 @@
 import { IonButton, IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useAppRouter } from '../../app/app_context';
-import { AppColor } from '../../app/theme/app_color';
-import { DarkMode } from '../../app/theme/app_theme';
-import { VeskTextStyle, withColor } from '../../app/utils/text_style';
+import { useAppRouter } from '#/app/app_context';
+import { AppColor } from '#/app/theme/app_color';
+import { DarkMode } from '#/app/theme/app_theme';
+import { VeskTextStyle, withColor } from '#/app/utils/text_style';
+import { ALREADY_REGISTERED, ENTRY_NOTE, ENTRY_TITLE } from './auth_selection_texts';
 import { AuthTitle } from './auth_title';
-import { useMoveToPhoneScreen } from './move_to_phone_screen';
+import { useMoveToPhoneScreen } from './use_move_to_phone_screen';
 import './authorization.css';
 
 export interface RegistrationChoiceButton {
@@ -13,7 +14,7 @@ export interface RegistrationChoiceButton {
 }
 
 /** The entry screen's content; the two presentations differ in the choice buttons. */
-export function AuthSelectionBody({
+export function AuthSelectionContent({
   ChoiceButton,
 }: {
   ChoiceButton: RegistrationChoiceButton;
@@ -25,16 +26,16 @@ export function AuthSelectionBody({
   return (
     <IonContent className="auth-content">
       <div className="auth-selection">
-        <AuthTitle text="Регистрация поставщика" />
+        <AuthTitle text={ENTRY_TITLE} />
         <p className="auth-selection-note" style={noteStyle}>
-          Выберите способ регистрации: физическое или юридическое лицо.
+          {ENTRY_NOTE}
         </p>
         <div className="auth-selection-choices">
           <ChoiceButton kind="individual" onPress={() => void moveToPhoneScreen(true)} />
           <ChoiceButton kind="legal_entity" onPress={() => void moveToPhoneScreen(false)} />
         </div>
         <IonButton fill="clear" className="auth-text-button" onClick={() => void router.push('/auth')}>
-          Уже зарегистрированы?
+          {ALREADY_REGISTERED}
         </IonButton>
       </div>
     </IonContent>

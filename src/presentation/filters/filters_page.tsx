@@ -1,14 +1,16 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Fragment, type MouseEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackBar } from '../../app/controls/back_bar';
-import { FilterStatusRow } from '../../app/controls/filter_status_row';
-import { LineViewPadding } from '../../app/controls/line_view';
-import { StateBody } from '../../app/controls/placeholders';
-import { DarkMode } from '../../app/theme/app_theme';
-import type { ViewState } from '../../core/view_state';
-import type { Filter } from '../../data/model/dto/filter';
+import { BackBar } from '#/app/controls/back_bar';
+import { FilterStatusRow } from '#/app/controls/filter_status_row';
+import { LineViewPadding } from '#/app/controls/line_view';
+import { StateBody } from '#/app/controls/placeholders';
+import { DarkMode } from '#/app/theme/app_theme';
+import type { ViewState } from '#/core/view_state';
+import type { Filter } from '#/data/model/dto/filter';
+import type { Presentation } from '#/app/presentation';
 import type { FiltersForm } from './filters_form';
+import { DATE_HEADING, STATUS_HEADING } from './filters_texts';
 import { dateRowStyle, type StatusRow } from './status_rows';
 import { useFiltersScreen, type FiltersScreenState } from './use_filters_screen';
 import './filters.css';
@@ -31,7 +33,7 @@ export function FiltersPage({
   applyGlyph,
   form,
 }: {
-  presentation: 'md' | 'ios';
+  presentation: Presentation;
   /** The check mark that applies the filters, in the bar's style. */
   applyGlyph: ReactElement;
   form: (screen: FiltersScreenState) => ReactElement;
@@ -41,7 +43,7 @@ export function FiltersPage({
   return (
     <IonPage className={`filters-screen filters-screen-${presentation}`}>
       <BackBar
-        ios={presentation === 'ios'}
+        presentation={presentation}
         title={t('filters')}
         end={
           <IonButton className="filters-apply" aria-label={t('done')} onClick={screen._moveToBackWithFilters}>
@@ -80,7 +82,7 @@ export function StatusSection({
 }): ReactElement {
   return (
     <>
-      <div className="filters-label">Статус</div>
+      <div className="filters-label">{STATUS_HEADING}</div>
       <div className={`${box} filters-status-box`}>
         {rows.map((row, index) => (
           <Fragment key={row.field}>
@@ -116,7 +118,7 @@ export function DateSection({
   const { form } = screen;
   return (
     <>
-      <div className="filters-label">Дата</div>
+      <div className="filters-label">{DATE_HEADING}</div>
       <div className={`${box} filters-date-row`} onClick={onClick}>
         <FilterStatusRow
           title={screen.dateRange}

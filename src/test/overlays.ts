@@ -3,8 +3,8 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import ru from '../../assets/resources/ru-RU.json';
-import { overlayStack } from '../navigation/overlay_stack';
+import ru from '#/assets/resources/ru-RU.json';
+import { overlayStack } from '#/app/navigation/overlay_stack';
 
 /** Ionic set up as at start-up (Material mode), and the Russian texts. */
 export async function initRussian(): Promise<void> {

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../../app/controls/asset_icon';
-import { LineView } from '../../../app/controls/line_view';
-import { StateBody } from '../../../app/controls/placeholders';
-import { VirtualList } from '../../../app/controls/virtual_list';
-import { cssColor } from '../../../app/theme/app_color';
-import type { HistoryRequest } from '../../../data/model/dto/history_request';
-import { RequestStatusDescription } from '../request_status_description';
+import { AssetIcon } from '#/app/controls/asset_icon';
+import { LineView } from '#/app/controls/line_view';
+import { StateBody } from '#/app/controls/placeholders';
+import { VirtualList } from '#/app/controls/virtual_list';
+import { cssColor } from '#/app/theme/app_color';
+import type { HistoryRequest } from '#/data/model/dto/history_request';
+import { RequestStatusDescription } from '#/presentation/requests/request_status_description';
 import { HistoryTexts } from './history_texts';
 import type { HistoryRequestViewModel } from './history_viewmodel';
 
