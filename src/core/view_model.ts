@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 /** Observable base of all view models, with a busy marker per key. */
@@ -33,11 +33,11 @@ export class ViewModel extends ChangeNotifier {
 export function useViewModel<T extends ViewModel>(create: () => T, onReady?: (model: T) => void): T {
   const [model] = useState(create);
   useListenable(model);
+  // Runs once for the life of the model, with the callback of the render that made it.
+  const ready = useEffectEvent((created: T) => onReady?.(created));
   useEffect(() => {
-    onReady?.(model);
+    ready(model);
     return () => model.dispose();
-    // onReady is meant to run once for the life of the model.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
   return model;
 }

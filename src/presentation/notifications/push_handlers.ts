@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import {
   localNotifications,
   type LocalNotificationDetails,
@@ -172,10 +172,11 @@ export async function setupCupertinoInteractedMessage(
  * screen, so a home screen that is gone never reacts to a message.
  */
 export function useInteractedMessageSetup(setup: () => Promise<Unsubscribe>): void {
+  const runSetup = useEffectEvent(setup);
   useEffect(() => {
     let gone = false;
     let stop: Unsubscribe | undefined;
-    setup().then(
+    runSetup().then(
       (unsubscribe) => {
         if (gone) unsubscribe();
         else stop = unsubscribe;
@@ -187,6 +188,5 @@ export function useInteractedMessageSetup(setup: () => Promise<Unsubscribe>): vo
       stop?.();
     };
     // Once per home screen: the set-up captures only objects that live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
