@@ -26,7 +26,12 @@ export default defineConfig({
     // The page's own modules are preloaded; a screen loaded later fetches what it imports when it
     // loads (from the phone's own storage in the app): listing every screen's chunks for
     // preloading would put the names of them all into the start-up chunk.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // No polyfill: a web view without module preloading (iOS before 17) only fetches those few
+    // chunks when they are imported.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     // The start-up chunk holds React DOM and Ionic's core; everything else loads with its screen.
     chunkSizeWarningLimit: 700,
     // The images load with the screens that show them, not inlined into shared chunks.

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
 import { PUSH_STAND_IN_GLOBAL } from '../src/app/native/push_stand_in_hooks.ts';
+import russian from '../src/assets/resources/ru-RU.json' with { type: 'json' };
 
 // What only the test hooks hold (the push stand-in's page global and the demo service's push stream
 // included); none of it may reach the phone.
@@ -42,5 +43,21 @@ describe('the production build', () => {
       })
       .map((file) => file.name);
     expect(holding).toEqual([]);
+  });
+
+  it("starts with the entry screen's own texts and none of the development log", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]* src="\.\/([^"]+\.js)"/.exec(html)?.[1];
+    const start = readFileSync(join(outDir, entry!), 'utf8');
+    const entryKeys = ['individual', 'legal_entity'];
+    const textsIn = (keep: (key: string) => boolean) =>
+      Object.entries(russian)
+        .filter(([key, text]) => keep(key) && start.includes(text))
+        .map(([key]) => key);
+    expect(textsIn((key) => entryKeys.includes(key))).toEqual(entryKeys);
+    expect(textsIn((key) => !entryKeys.includes(key))).toEqual([]);
+    // The log's box and the secrets it masks.
+    expect(start).not.toContain('┌');
+    expect(start).not.toContain('confirm_password');
   });
 });

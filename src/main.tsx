@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { platformPresentation } from './app/presentation';
 import { RootApp } from './app/root_app';
 import { loadAppServices, startPlatformServices, tolerated } from './app/startup';
+import { loadDarkPalette } from './app/theme/dark_palette';
 import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
 
@@ -13,8 +14,8 @@ const afterItsFrame = (shown: Promise<void>) =>
 
 // Before the first screen only what it needs: the UI binding, its texts, and no session an earlier
 // install left (the first-run wipe, before the router reads the session to choose the screen).
-// Once it is on screen: the container and the translation lookup, and the platform's services in
-// their order.
+// Once it is on screen: the container and the translation lookup, the dark palette, and the
+// platform's services in their order.
 async function main(): Promise<void> {
   setupIonicReact({ mode: platformPresentation() });
   await firstScreenData;
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
   let firstScreen!: () => void;
   const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));
   void shown.then(() => tolerated('app services', loadAppServices));
+  // Then a switch to the dark theme shows at once.
+  void shown.then(loadDarkPalette);
   // Sign-in reads the device token; it waits for this rather than sending an empty one too early.
   DeviceToken.awaitSetUp(
     shown.then(() =>

@@ -64,9 +64,6 @@ export async function tolerated(step: string, run: () => Promise<void>): Promise
 
 let appServices: Promise<void> | undefined;
 
-/** The saved locale's texts, which the entry screen needs before anything else. */
-export const loadStartTexts = () => loadLocaleTexts(LanguageManager.instance.supportedLocales);
-
 /**
  * The container and the translation lookup, which every screen but the entry screen needs, loaded
  * once, on the first call (after the first screen, or sooner when a page needs them); on the first
@@ -76,9 +73,11 @@ export function loadAppServices(): Promise<void> {
   appServices ??= Promise.all([
     firstRunWipeEnded(),
     import('./di/injector').then(({ initializeDependencies }) => initializeDependencies()),
-    Promise.all([import('./language/translation'), loadStartTexts()]).then(
-      ([{ initializeTranslations }, texts]) =>
-        initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+    Promise.all([
+      import('./language/translation'),
+      loadLocaleTexts(LanguageManager.instance.supportedLocales),
+    ]).then(([{ initializeTranslations }, texts]) =>
+      initializeTranslations(texts, LanguageManager.instance.supportedLocales),
     ),
   ]).then(() => undefined);
   return appServices;

@@ -6,6 +6,7 @@ import { platformPresentation, type Presentation } from '#/app/presentation';
 import { tr } from '#/app/language/translation';
 import { IOS_OK_LABEL } from './controls_texts';
 import { presentTracked, type OverlayElement, type TrackedOverlay } from './overlay_tracking';
+import './alerts.css';
 
 export const CONFIRM_ROLE = 'confirm';
 export const DISMISS_ROLE = 'cancel';

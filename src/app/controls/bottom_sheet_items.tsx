@@ -1,6 +1,7 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { presentReactModal } from './react_modal';
+import './bottom_sheet_items.css';
 
 interface BottomSheetItemsViewProps {
   items: readonly string[];

@@ -5,6 +5,7 @@ import { DarkMode } from '#/app/theme/app_theme';
 import { rem } from '#/app/utils/text_style';
 import { useScreenWidth } from '#/app/utils/use_screen_width';
 import type { Presentation } from '#/app/presentation';
+import './buttons.css';
 
 interface ButtonProps {
   title: string;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '#/app/language/translation';
 import type { Country } from './country_codes';
 import { presentReactModal } from './react_modal';
+import './country_code_picker.css';
 
 const DEFAULT_LOCALE = 'ru-RU';
 

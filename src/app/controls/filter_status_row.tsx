@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { IonToggle } from '@ionic/react';
 import { usePresentation } from '#/app/presentation';
+import './filter_status_row.css';
 
 export interface FilterStatusRowProps {
   title: string;

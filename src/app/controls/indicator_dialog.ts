@@ -2,6 +2,7 @@ import { loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 import { tr } from '#/app/language/translation';
 import { presentTracked, type OverlayElement } from './overlay_tracking';
+import './indicator_dialog.css';
 
 type LoadingElement = OverlayElement & HTMLIonLoadingElement;
 

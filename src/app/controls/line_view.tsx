@@ -1,4 +1,5 @@
 import { AppColor, cssColor } from '#/app/theme/app_color';
+import './line_view.css';
 
 export interface LineViewProps {
   thickness?: number;

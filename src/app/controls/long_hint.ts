@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import './long_hint.css';
 
 /**
  * A field's hint is one line that the field cuts off once it is wider than the field (a large

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import './masked_icon.css';
 
 export interface MaskedIconProps {
   /** A CSS url() whose image is the mask. */

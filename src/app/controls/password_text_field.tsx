@@ -8,6 +8,7 @@ import { DarkMode } from '#/app/theme/app_theme';
 import { AssetIcon } from './asset_icon';
 import { useLongHint } from './long_hint';
 import type { TextController } from './text_controller';
+import './password_text_field.css';
 
 export interface VeskMaterialPasswordTextFieldProps {
   hint: string;

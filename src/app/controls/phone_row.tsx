@@ -5,6 +5,7 @@ import { PHONE_HINT } from './controls_texts';
 import { selectCountryCode } from './country_code_picker';
 import { wrapLongHint } from './long_hint';
 import { filterPhoneDigits } from './phone_filter';
+import './phone_row.css';
 
 export interface PhoneRowProps {
   /** The selected dialling code, digits only. */

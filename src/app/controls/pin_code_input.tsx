@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { IonInputOtp } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import './pin_code_input.css';
 
 export const PIN_LENGTH = 4;
 

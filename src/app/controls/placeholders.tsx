@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ResponseState } from '#/core/view_state';
+import './placeholders.css';
 
 /** A centred circular progress indicator. */
 export function LoadingScreen() {

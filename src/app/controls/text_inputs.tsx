@@ -3,6 +3,7 @@ import { IonInput } from '@ionic/react';
 import { useListenable } from '#/core/change_notifier';
 import { useLongHint } from './long_hint';
 import { TextController } from './text_controller';
+import './text_inputs.css';
 
 export interface RegistrationInputProps {
   /** Holds the typed text; the screen reads it from here. When absent the input keeps its own. */

@@ -1,6 +1,7 @@
 import { IonTitle } from '@ionic/react';
 import { AppColor, cssColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
+import './titles.css';
 
 interface TitleProps {
   text: string;

@@ -56,7 +56,8 @@ describe('the dark theme', () => {
     render(<Root provider={provider} />);
     await waitFor(() => expect(provider.changeCount).toBe(1));
     expect(provider.darkTheme).toBe(stored === 'true');
-    expect(darkClasses()).toEqual([dark, dark]);
+    // The dark theme shows once Ionic's dark palette has loaded.
+    await waitFor(() => expect(darkClasses()).toEqual([dark, dark]));
   });
 
   it('follows the system scheme while the app runs', async () => {
@@ -66,7 +67,7 @@ describe('the dark theme', () => {
     await waitFor(() => expect(provider.changeCount).toBe(1));
     expect(darkClasses()).toEqual([false, false]);
     act(() => setDark(true));
-    expect(darkClasses()).toEqual([true, true]);
+    await waitFor(() => expect(darkClasses()).toEqual([true, true]));
     act(() => setDark(false));
     expect(darkClasses()).toEqual([false, false]);
   });

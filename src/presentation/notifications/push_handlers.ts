@@ -11,7 +11,7 @@ import {
   type PushMessageStreams,
   type Unsubscribe,
 } from '#/app/native/push_messaging';
-import { logger, logText } from '#/core/logger';
+import { logger } from '#/core/logger';
 import { NOTIFICATION_BODY, NOTIFICATION_TITLE } from './notifications_texts';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
@@ -149,7 +149,7 @@ export async function setupCupertinoInteractedMessage(
 ): Promise<Unsubscribe> {
   const handleMessage = async (message: PushMessage) => {
     logger.debug('_handleMessage');
-    logger.debug(logText(message.data));
+    logger.debug(message.data);
     await host.popToRoot();
     host.onItemTapped(0);
   };

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import i18next from 'i18next';
-import { logger, maskSecrets, logText } from '#/core/logger';
+import { logger } from '#/core/logger';
 import { requestErrorText, SERVICE_ERROR_MESSAGES } from './http_texts';
 
 /** One element of the "errors" list of a 422 answer. */
@@ -50,7 +50,7 @@ export class ApiResponseError extends Error {
     if (!isObject(first) || !Number.isInteger(first.code)) {
       return new ApiResponseError(statusText(status), undefined, errors);
     }
-    logger.debug(logText(maskSecrets(first)));
+    logger.debug(first);
     const code = first.code as number;
     return new ApiResponseError(ApiResponseError.messageFor(code, first), code, errors);
   }

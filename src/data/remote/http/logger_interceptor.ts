@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logger as devLogger, logText, type DevLogger } from '#/core/logger';
+import { logger as appLogger, type Logger } from '#/core/logger';
 
 function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';
@@ -14,20 +14,20 @@ const methodOf = (config: InternalAxiosRequestConfig | undefined): string =>
 
 /** Logs every request, answer and failure in development builds; never changes what passes. */
 export class LoggerInterceptor {
-  constructor(private readonly log: DevLogger = devLogger) {}
+  constructor(private readonly log: Logger = appLogger) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     this.write(() => {
       this.log.entry('debug', `${methodOf(config)} request => ${fullUrl(config)}`);
-      this.log.entry('debug', `queryParameters: ${logText(config.params ?? {})}`);
-      this.log.entry('debug', `body: ${logText(config.data)}`);
+      this.log.entry('debug', `queryParameters: ${this.log.text(config.params ?? {})}`);
+      this.log.entry('debug', `body: ${this.log.text(config.data)}`);
     });
     return config;
   };
 
   readonly onResponse = <T>(response: AxiosResponse<T>): AxiosResponse<T> => {
     this.write(() =>
-      this.log.entry('debug', `StatusCode: ${response.status}, Data: ${logText(response.data)}`),
+      this.log.entry('debug', `StatusCode: ${response.status}, Data: ${this.log.text(response.data)}`),
     );
     return response;
   };
@@ -41,7 +41,7 @@ export class LoggerInterceptor {
         underlying instanceof Error ? `${underlying.name}: ${underlying.message}` : underlying;
       const message =
         underlying instanceof Error ? underlying.message : isAxiosError(error) ? error.message : '';
-      this.log.entry('debug', `Error: ${logText(described)}, Message: ${logText(message)}`);
+      this.log.entry('debug', `Error: ${this.log.text(described)}, Message: ${this.log.text(message)}`);
     });
     return Promise.reject(error);
   };

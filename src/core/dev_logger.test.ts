@@ -1,4 +1,4 @@
-import { DevLogger, logText, maskSecrets, SECRET_MASK } from './logger';
+import { DevLogger, logText, maskSecrets, SECRET_MASK } from './dev_logger';
 
 const M = SECRET_MASK;
 
