@@ -33,9 +33,7 @@ async function signedInProfile(page: Page, platform: Presentation): Promise<void
 /** Only the entry screen is left: no page of the signed-in stack stays in the DOM. */
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();
-  await expect(allScreens(page)).toHaveCount(1);
-  for (const gone of ['home-screen', 'profile-screen', 'password-screen'])
-    await expect(screenOf(page, gone)).toHaveCount(0);
+  await expect(allScreens(page)).toHaveCount(0);
 }
 
 const changeButton = (page: Page) => topPage(page).getByRole('button', { name: 'Сменить пароль' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   barTitle,
+  entryScreenShown,
   expectHome,
   openAlert,
   openSheet,
@@ -64,8 +65,8 @@ async function lastBody(demo: DemoClient, path: string): Promise<string | undefi
 async function expectRegisteredAndSignIn(page: Page, platform: 'android' | 'ios'): Promise<void> {
   await expect(visibleText(page, 'Регистрация прошла успешно')).toBeVisible();
   await okButton(page, platform).click();
-  await expect(topPage(page)).toHaveAttribute('data-testid', 'auth-selection-screen');
-  await expect(screenOf(page, 'registration-screen')).toHaveCount(0);
+  await expect(entryScreenShown(page)).toBeVisible();
+  await expect(page.locator('[data-testid^="registration-"]')).toHaveCount(0);
 
   await page.getByText('Уже зарегистрированы?').click();
   const screen = screenOf(page, 'authorization-screen');

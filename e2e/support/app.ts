@@ -7,7 +7,14 @@ export const screenOf = (page: Page, name: string) => page.getByTestId(name);
 /** The page on top of the stack (Ionic keeps pages below it in the DOM, hidden). */
 export const topPage = (page: Page) => allScreens(page).filter({ visible: true }).last();
 
-/** Every screen in the page, hidden ones below the top included. */
+/**
+ * The entry screen's own link to the sign-in screen. The entry screen carries no test id: it is in
+ * the start-up chunk, which the tests' ids do not make larger.
+ */
+export const entryScreenShown = (page: Page) =>
+  page.getByText('Уже зарегистрированы?').locator('visible=true');
+
+/** Every screen in the page but the entry screen, hidden ones below the top included. */
 export const allScreens = (page: Page) => page.locator('[data-testid$="-screen"]');
 
 /** The open sheet (a modal with React content), the newest one on top. */
@@ -69,9 +76,8 @@ export async function signIn(
 
 export async function expectHome(page: Page): Promise<void> {
   await expect(screenOf(page, 'home-screen')).toBeVisible();
-  await expect(
-    screenOf(page, 'authorization-screen').or(screenOf(page, 'auth-selection-screen')),
-  ).toHaveCount(0);
+  await expect(screenOf(page, 'authorization-screen')).toHaveCount(0);
+  await expect(page.getByText('Уже зарегистрированы?')).toHaveCount(0);
 }
 
 /** The cells of a PIN input, first to last. */

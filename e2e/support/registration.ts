@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertButton, pinCells, screenOf, topPage } from './app';
+import { alertButton, entryScreenShown, pinCells, topPage } from './app';
 import { expect, SMS_CODE, type Presentation } from './fixtures';
 
 /** A number the demo service does not know yet: the local digits after the preselected 998. */
@@ -14,7 +14,8 @@ export const okButton = (page: Page, platform: Presentation) =>
 /** One of the entry screen's two choices (upper case in the Android style). */
 export async function chooseKind(page: Page, individual: boolean): Promise<void> {
   const text = individual ? /^\s*Физическое лицо\s*$/i : /^\s*Юридическое лицо\s*$/i;
-  await screenOf(page, 'auth-selection-screen').getByRole('button', { name: text }).click();
+  await expect(entryScreenShown(page)).toBeVisible();
+  await page.getByRole('button', { name: text }).click();
   await expect(topPage(page)).toHaveAttribute('data-testid', 'registration-phone-screen');
 }
 

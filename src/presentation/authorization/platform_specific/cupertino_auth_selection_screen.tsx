@@ -14,7 +14,7 @@ const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => (
 /** iOS style: bordered choices with the texts as they are; the bar has no title. */
 export function CupertinoAuthSelectionScreen(): ReactElement {
   return (
-    <IonPage className="auth-selection-screen" data-testid="auth-selection-screen">
+    <IonPage className="auth-selection-screen">
       <IonHeader className="cupertino-nav-bar">
         <IonToolbar />
       </IonHeader>

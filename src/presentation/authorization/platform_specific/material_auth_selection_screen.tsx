@@ -14,7 +14,7 @@ const ChoiceButton: RegistrationChoiceButton = ({ kind, onPress }) => (
 /** Android style: outlined choices in upper case; the bar has no title and no back arrow. */
 export function MaterialAuthSelectionScreen(): ReactElement {
   return (
-    <IonPage className="auth-selection-screen" data-testid="auth-selection-screen">
+    <IonPage className="auth-selection-screen">
       <IonHeader>
         <IonToolbar />
       </IonHeader>
