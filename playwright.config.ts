@@ -15,7 +15,6 @@ export default defineConfig<E2eOptions>({
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
     : Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2))),
-  retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],

@@ -100,6 +100,8 @@ test.describe('biometric lock', () => {
     platform,
     demo: _,
   }) => {
+    // Two sign-ins and three cold starts: on a busy machine this takes longer than one test's time.
+    test.slow();
     const prompts = await lockTurnedOn(page, platform, 'fingerprint');
 
     await page.reload();

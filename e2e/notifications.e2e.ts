@@ -127,6 +127,9 @@ test.describe('notifications', () => {
 
   test('an expired session signs out through the token alert', async ({ page, platform, demo }) => {
     await signedInNotifications(page, platform);
+    // Only once the first list has come: a load still on its way would meet the expired session
+    // first and raise the alert over the tab bar.
+    await expect(noticeCards(page).first()).toBeVisible();
     await demo.expireSessions();
     await reopenNotifications(page, platform);
     await expect(visibleText(page, 'Сессия истекла. Войдите снова.')).toBeVisible();
