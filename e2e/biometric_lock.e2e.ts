@@ -41,6 +41,10 @@ async function lockTurnedOn(
 }
 
 test.describe('biometric lock', () => {
+  // Each test signs in and turns the lock on before it starts, then cold-starts the app again: on a
+  // busy machine that takes longer than one test's usual time.
+  test.describe.configure({ timeout: 90_000 });
+
   test('is not offered where no biometry is enrolled, and a cold start goes straight home', async ({
     page,
     platform,
@@ -100,8 +104,6 @@ test.describe('biometric lock', () => {
     platform,
     demo: _,
   }) => {
-    // Two sign-ins and three cold starts: on a busy machine this takes longer than one test's time.
-    test.slow();
     const prompts = await lockTurnedOn(page, platform, 'fingerprint');
 
     await page.reload();
