@@ -27,11 +27,15 @@ function createServices(): AppServices {
   };
 }
 
-/**
- * The root of the UI: publishes the shared objects and hosts the one page stack. `onFirstScreen`
- * runs once the first page is on screen.
- */
-export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): ReactElement {
+export interface RootAppProps {
+  /** Settles when the router may decide the first screen (the first-run wipe has ended). */
+  ready?: Promise<unknown>;
+  /** Runs once the first page is on screen. */
+  onFirstScreen?: () => void;
+}
+
+/** The root of the UI: publishes the shared objects and hosts the one page stack. */
+export function RootApp({ ready, onFirstScreen }: RootAppProps): ReactElement {
   const [services] = useState(createServices);
   useAppTheme(services.themeProvider);
 
@@ -41,7 +45,7 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
 
   useEffect(() => {
     document.title = APP_TITLE;
-    const stopRouter = services.router.start('/');
+    const stopRouter = services.router.start('/', ready);
     const stopBackButton = handleBackButton(services.navigator);
     return () => {
       stopRouter();
@@ -49,7 +53,7 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
       services.themeProvider.dispose();
       services.dataProvider.dispose();
     };
-  }, [services]);
+  }, [services, ready]);
 
   return (
     <AppContext.Provider value={services}>
