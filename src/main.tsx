@@ -1,4 +1,4 @@
-import { firstScreenData, shellData } from './app/first_screen_data';
+import { firstScreenData } from './app/first_screen_data';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { platformPresentation } from './app/presentation';
@@ -13,12 +13,12 @@ const afterItsFrame = (shown: Promise<void>) =>
   shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 // Before the first screen only what it needs: the UI binding, its texts, and no session an earlier
-// install left (the first-run wipe, before the router reads the session to choose the screen); the
-// shell is drawn meanwhile. Once the screen is shown: the container and the translation lookup, the
-// dark palette, and the platform's services in their order.
+// install left (the first-run wipe, before the router reads the session to choose the screen).
+// Once it is on screen: the container and the translation lookup, the dark palette, and the
+// platform's services in their order.
 async function main(): Promise<void> {
   setupIonicReact({ mode: platformPresentation() });
-  await shellData;
+  await firstScreenData;
 
   let firstScreen!: () => void;
   const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));
@@ -38,9 +38,7 @@ async function main(): Promise<void> {
     ),
   );
 
-  createRoot(document.getElementById('root')!).render(
-    <RootApp ready={firstScreenData} onFirstScreen={firstScreen} />,
-  );
+  createRoot(document.getElementById('root')!).render(<RootApp onFirstScreen={firstScreen} />);
 }
 
 void main();

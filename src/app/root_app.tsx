@@ -27,15 +27,11 @@ function createServices(): AppServices {
   };
 }
 
-export interface RootAppProps {
-  /** Settles when the router may decide the first screen (the first-run wipe has ended). */
-  ready?: Promise<unknown>;
-  /** Runs once the first page is on screen. */
-  onFirstScreen?: () => void;
-}
-
-/** The root of the UI: publishes the shared objects and hosts the one page stack. */
-export function RootApp({ ready, onFirstScreen }: RootAppProps): ReactElement {
+/**
+ * The root of the UI: publishes the shared objects and hosts the one page stack. `onFirstScreen`
+ * runs once the first page is on screen.
+ */
+export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): ReactElement {
   const [services] = useState(createServices);
   useAppTheme(services.themeProvider);
 
@@ -45,7 +41,7 @@ export function RootApp({ ready, onFirstScreen }: RootAppProps): ReactElement {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    const stopRouter = services.router.start('/', ready);
+    const stopRouter = services.router.start('/');
     const stopBackButton = handleBackButton(services.navigator);
     return () => {
       stopRouter();
@@ -53,7 +49,7 @@ export function RootApp({ ready, onFirstScreen }: RootAppProps): ReactElement {
       services.themeProvider.dispose();
       services.dataProvider.dispose();
     };
-  }, [services, ready]);
+  }, [services]);
 
   return (
     <AppContext.Provider value={services}>

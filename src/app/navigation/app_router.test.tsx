@@ -76,30 +76,6 @@ describe('AppRouter', () => {
     expect(navigator.stack).toEqual([shown]);
   });
 
-  it.each([
-    ['ends', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('wipe failed'))],
-  ])('reads the session for the first screen only once what comes first %s', async (_case, end) => {
-    const store = new FakeSecureStore({ token: 'left by an earlier install' });
-    setSecureStoreBackendForTesting(store);
-    const loginInfo = new LoginInfo();
-    const reads = vi.spyOn(loginInfo, 'userName');
-    const navigator = new FakeNavigator();
-    const router = new AppRouter(loginInfo, navigator as unknown as AppNavigator, routes, routes[0]!);
-    let release!: () => void;
-    const ready = new Promise<void>((resolve) => (release = resolve)).then(async () => {
-      store.values.clear();
-      await end();
-    });
-    router.start('/', ready);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(reads).not.toHaveBeenCalled();
-    expect(navigator.stack).toEqual([]);
-
-    release();
-    await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection']));
-  });
-
   it('sends a signed-in user who pushes the sign-in screen home instead', async () => {
     const { navigator, router } = await setUp('token-1');
     await router.push('/auth');

@@ -59,15 +59,9 @@ export class AppRouter {
     private readonly startLock?: StartLock,
   ) {}
 
-  /**
-   * Starts at `initial` once `ready` has settled (what must happen before the session is first read)
-   * and follows the session from then on; returns the unsubscribe.
-   */
-  start(initial = '/', ready: Promise<unknown> = Promise.resolve()): () => void {
-    void this.inOrder(async () => {
-      await ready.catch(() => undefined);
-      await this.coldStart(initial);
-    });
+  /** Starts at `initial` and follows the session from then on; returns the unsubscribe. */
+  start(initial = '/'): () => void {
+    void this.inOrder(() => this.coldStart(initial));
     return this.loginInfo.addListener(() => void this.refresh());
   }
 
