@@ -1,21 +1,25 @@
 // The list benchmark's page: ten thousand requests loaded through the app's view model (service,
-// reading, sorting), shown with the app's rows, either through the app's virtual list (only the rows
-// near the screen) or as a plain list of every row. Only modules whose place is the same in earlier
-// commits are imported, or looked up, so BENCH_BEFORE can build this page against an earlier tree.
+// reading, sorting) and shown as the app shows them: the list screen, its bar and its body up while
+// the list loads, draws its rows when the view model reports the load (through the app's virtual
+// list, or as a plain list of every row). Only modules whose place is the same in the earlier
+// commits measured are imported, so BENCH_BEFORE can build this page against an earlier tree.
 // The container's registrations come first: they set up what tsyringe needs before it loads.
 import { initializeDependencies } from '../../src/app/di/injector';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import '../../src/app/theme/styles';
+import { HomePageBar } from '../../src/app/controls/home_page_bar';
 import { SecureStorage } from '../../src/app/utils/secure_storage';
 import ru from '../../src/assets/resources/ru-RU.json';
-import type { Request } from '../../src/data/model/dto/request';
+import { useListenable } from '../../src/core/change_notifier';
 import { HttpClientFactory } from '../../src/data/remote/http/http_client_factory';
 import { RequestsServiceImpl } from '../../src/data/remote/service/requests_service';
-import { RequestRow, ROW_HEIGHT } from '../../src/presentation/requests/request_row';
+import { RequestRow } from '../../src/presentation/requests/request_row';
+import { RequestsContent } from '../../src/presentation/requests/requests_content';
+import { RequestsScreenState } from '../../src/presentation/requests/requests_screen_state';
 import { RequestsViewModel } from '../../src/presentation/requests/requests_viewmodel';
 
 declare global {
@@ -29,6 +33,7 @@ const service = params.get('service') ?? '';
 const windowed = params.get('list') !== 'plain';
 const noop = () => undefined;
 const LIST_PATH = '/stock/v1/invoice_relocations';
+const ROW = '.request-row';
 
 async function signIn(): Promise<string> {
   const answer = await fetch(`${service}/stock/v1/authorize`, {
@@ -80,126 +85,88 @@ async function readingTimes(text: string): Promise<{ parse: number; read: number
   return { parse: median(parse), read: median(read) };
 }
 
-interface ListProps {
-  items: readonly Request[];
-  scrollElement: HTMLElement | undefined;
-  renderItem: (request: Request) => ReactNode;
-}
-
 /**
- * The tree's own list of rows: its virtual list, or in an earlier tree (BENCH_BEFORE) the windowed
- * list it had then.
+ * Resolves with the page's clock once the rows have been drawn: at the frame after the first one in
+ * which a row is laid out inside the viewport. It looks at every frame, and asks for layout only
+ * once a row is in the page.
  */
-const listModules = import.meta.glob<Record<string, unknown>>(
-  ['../../src/app/controls/virtual_list.tsx', '../../src/presentation/requests/windowed_list.tsx'],
-  { eager: true },
-);
-const virtual = listModules['../../src/app/controls/virtual_list.tsx'];
-const windowedModule = listModules['../../src/presentation/requests/windowed_list.tsx'];
-const VirtualList = virtual?.VirtualList as ComponentType<Record<string, unknown>> | undefined;
-const WindowedList = windowedModule?.WindowedList as ComponentType<Record<string, unknown>>;
-
-function RowList({ items, scrollElement, renderItem }: ListProps) {
-  return VirtualList ? (
-    <VirtualList
-      items={items}
-      itemSize={ROW_HEIGHT.md}
-      scrollElement={scrollElement}
-      itemKey={rowKey}
-      renderItem={renderItem}
-    />
-  ) : (
-    <WindowedList
-      items={items}
-      rowHeight={ROW_HEIGHT.md}
-      scrollElement={scrollElement}
-      rowKey={rowKey}
-      renderRow={renderItem}
-    />
-  );
+function rowsDrawn(): Promise<number> {
+  return new Promise((resolve) => {
+    const frame = () => {
+      const row = document.querySelector(ROW);
+      const box = row?.getBoundingClientRect();
+      if (box && box.height > 0 && box.top < innerHeight) {
+        requestAnimationFrame(() => resolve(performance.now()));
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
-/** IonContent and its scroll element, once Ionic has made it (the virtual list's hook, where there is one). */
-function useScrollElement(): [RefObject<HTMLIonContentElement | null>, HTMLElement | undefined] {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement>();
-  useEffect(() => void content.current?.getScrollElement().then(setScrollElement), []);
-  return [content, scrollElement];
-}
-
-const rowKey = (request: Request, index: number) => `${index}:${request.id ?? ''}`;
-
-const useListScrollElement =
-  (virtual?.useContentScrollElement as typeof useScrollElement | undefined) ?? useScrollElement;
-
-// The Material rows; trees before the one presentation type named the row's prop `style`.
-const MATERIAL = { presentation: 'md', style: 'md' } as const;
-
-function List({ requests, answeredAt }: { requests: readonly Request[]; answeredAt: number }) {
-  const [content, scrollElement] = useListScrollElement();
-  useEffect(() => {
-    window.benchResult = { ...window.benchResult, committed: performance.now() - answeredAt };
-    // Two frames: the rows have been laid out and painted.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.benchResult = {
-          ...window.benchResult,
-          firstRows: performance.now() - answeredAt,
-          rowElements: document.querySelectorAll('.request-row').length,
-        };
-      }),
-    );
-  }, [answeredAt]);
-  const row = (request: Request) => (
-    <RequestRow request={request} {...MATERIAL} language="ru-RU" onMenu={noop} onTap={noop} />
-  );
+/** Every row at once, for the comparison with the virtual list. */
+function PlainRows({ model }: { model: RequestsViewModel }) {
+  useListenable(model);
   return (
-    <IonContent ref={content}>
-      {windowed ? (
-        <RowList items={requests} scrollElement={scrollElement} renderItem={row} />
-      ) : (
-        <div role="list">
-          {requests.map((request, index) => (
-            <div key={rowKey(request, index)}>{row(request)}</div>
-          ))}
-        </div>
-      )}
+    <IonContent>
+      <div role="list">
+        {model.requests.map((request, index) => (
+          <div key={`${index}:${request.id ?? ''}`}>
+            <RequestRow request={request} presentation="md" language="ru-RU" onMenu={noop} onTap={noop} />
+          </div>
+        ))}
+      </div>
     </IonContent>
+  );
+}
+
+/** The list screen's body as the app has it, which starts its first load once it is up. */
+function ListScreen({ screen }: { screen: RequestsScreenState }) {
+  useEffect(() => void screen.firstLoad(), [screen]);
+  return windowed ? (
+    <RequestsContent screen={screen} presentation="md" hasMenu={() => true} onMenu={noop} onOpen={noop} />
+  ) : (
+    <PlainRows model={screen.model} />
+  );
+}
+
+function Bench({ screen }: { screen: RequestsScreenState }) {
+  return (
+    <IonApp>
+      <IonPage className="requests-screen requests-screen-md">
+        <HomePageBar title={i18next.t('requests')} />
+        <ListScreen screen={screen} />
+      </IonPage>
+    </IonApp>
   );
 }
 
 async function main() {
   setupIonicReact({ mode: 'md' });
   await i18next.use(initReactI18next).init({ lng: 'ru-RU', resources: { 'ru-RU': { translation: ru } } });
-  // As in the app, the screen is up while its list loads.
-  const root = createRoot(document.getElementById('root')!);
-  root.render(
-    <IonApp>
-      <IonPage>
-        <IonContent />
-      </IonPage>
-    </IonApp>,
-  );
   const token = await signIn();
   await new SecureStorage().setToken(token);
   await initializeDependencies(service);
-  const model = new RequestsViewModel();
-  await model.loadRequests({ showLoading: false });
-  const answeredAt = listAnswerArrival();
-  root.render(
-    <IonApp>
-      <IonPage>
-        <List requests={model.requests} answeredAt={answeredAt} />
-      </IonPage>
-    </IonApp>,
-  );
+  const screen = new RequestsScreenState(new RequestsViewModel(), {
+    checkTokenError: noop,
+    mounted: () => true,
+    requireConnection: () => true,
+  });
+  const drawn = rowsDrawn();
+  createRoot(document.getElementById('root')!).render(<Bench screen={screen} />);
+  const drawnAt = await drawn;
+  window.benchResult = {
+    firstRows: drawnAt - listAnswerArrival(),
+    rowElements: document.querySelectorAll(ROW).length,
+  };
   // Measured once the list is up, so it does not delay the rows.
   await new Promise((resolve) => setTimeout(resolve, 500));
   const text = await (await fetch(`${service}${LIST_PATH}?token=${encodeURIComponent(token)}`)).text();
   window.benchResult = {
     ...window.benchResult,
     ...(await readingTimes(text)),
-    records: model.requests.length,
+    records: screen.model.requests.length,
   };
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { whenIdle } from '#/app/utils/when_idle';
 import { VirtualList } from './virtual_list';
 
 // jsdom lays nothing out: the scroller reports its scroll position and sizes by hand, as a
@@ -74,6 +75,16 @@ describe('VirtualList', () => {
     await scrollTo(numbers.length * ROW - 768);
     expect(screen.getByText('№10000').parentElement).toHaveAttribute('aria-posinset', '10000');
     expect(screen.getByText('№10000').parentElement).toHaveAttribute('aria-setsize', '10000');
+  });
+
+  it('draws only the rows on screen at first, and those beyond it once the browser is idle', async () => {
+    const { element } = scroller();
+    renderNumbers(element);
+    expect(rows()).toHaveLength(Math.ceil(768 / ROW));
+
+    await act(() => whenIdle());
+    expect(rows().length).toBeGreaterThan(Math.ceil(768 / ROW));
+    expect(screen.getByText('№1')).toBeInTheDocument();
   });
 
   it('an empty list holds no rows and no height', () => {

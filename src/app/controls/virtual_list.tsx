@@ -18,6 +18,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { whenIdle } from '#/app/utils/when_idle';
 
 /** Until an element has been laid out (or where nothing is laid out), a phone screen is a fair guess. */
 function screenRect(rect?: Rect): Rect {
@@ -93,6 +94,19 @@ export interface VirtualListProps<T> {
 /** How many items beyond the screen are kept on either side, so a fling does not show blanks. */
 const OVERSCAN = 8;
 
+/** The first frames draw only the items on screen; those beyond it follow once the browser is idle. */
+function useOverscanWhenIdle(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let active = true;
+    void whenIdle().then(() => active && setOverscan(OVERSCAN));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return overscan;
+}
+
 /**
  * A list that keeps only the items near the screen in the page, so tens of thousands of items
  * open and scroll like a few. The full height is kept, so the scroll bar and pull-to-refresh
@@ -111,6 +125,7 @@ export function VirtualList<T>({
 }: VirtualListProps<T>): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(scrollElement, list);
+  const overscan = useOverscanWhenIdle();
   const [focused, setFocused] = useState<{ index: number; key: Key }>();
 
   // The focused item's index follows it when items before it are removed.
@@ -134,7 +149,12 @@ export function VirtualList<T>({
   );
 
   // A new key function makes the virtualizer lay every item out again: only when the items change.
-  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  // Measured sizes are kept by item; items of one height are laid out by their index alone, which
+  // is far cheaper for ten thousand of them than a key each.
+  const getItemKey = useCallback(
+    (index: number): Key => (measured ? itemKey(items[index]!, index) : index),
+    [measured, items, itemKey],
+  );
   const estimateSize = useCallback(() => itemSize, [itemSize]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
@@ -142,7 +162,7 @@ export function VirtualList<T>({
     getScrollElement: () => scrollElement ?? null,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     gap,
     scrollMargin,
     rangeExtractor,
@@ -176,7 +196,7 @@ export function VirtualList<T>({
     >
       {virtualizer.getVirtualItems().map((virtualItem) => (
         <div
-          key={virtualItem.key}
+          key={measured ? virtualItem.key : itemKey(items[virtualItem.index]!, virtualItem.index)}
           ref={measured ? virtualizer.measureElement : undefined}
           data-index={virtualItem.index}
           role="listitem"

@@ -1,7 +1,7 @@
 import { fakeOffline, SUPPLIER } from '#/test/fake_offline';
 import type { Request } from '#/data/model/dto/request';
 import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
-import type { EditorDraft } from '#/data/local/draft_store';
+import { DraftStore, type EditorDraft } from '#/data/local/draft_store';
 import { OfflineCache } from '#/data/local/offline_cache';
 import { OfflineStore } from './offline_store';
 
@@ -123,6 +123,31 @@ describe('OfflineStore and OfflineCache', () => {
     await offline.drafts.dropWhere((id) => id === 'r3' || id === 'r404');
     expect(await offline.drafts.read('r3')).toBeUndefined();
     expect((await offline.drafts.read('r1'))?.savedAt).toBeInstanceOf(Date);
+  });
+
+  it("the cache's copies wait for the browser to be idle, what is read after one sees it, and drafts do not wait", async () => {
+    let idle!: () => void;
+    const untilIdle = () => new Promise<void>((resolve) => (idle = resolve));
+    const store = new OfflineStore('offline-idle', async () => SUPPLIER, undefined, untilIdle);
+    const cache = new OfflineCache(store);
+    const elsewhere = new OfflineStore(
+      'offline-idle',
+      async () => SUPPLIER,
+      undefined,
+      () => new Promise(() => {}),
+    );
+    void cache.saveRequests(requests);
+    const read = cache.readRequests();
+    await vi.waitFor(() => expect(idle).toBeDefined());
+    expect(await new OfflineCache(elsewhere).readRequests()).toBeUndefined();
+
+    idle();
+    expect((await read)?.data).toEqual(requests);
+
+    // A browser that is never idle does not hold a draft back.
+    const drafts = new DraftStore(elsewhere);
+    await drafts.save(draft('r1'));
+    expect((await drafts.read('r1'))?.comment).toBe('позже');
   });
 
   it('a store that fails is a cache that holds nothing, never an error for the screen', async () => {

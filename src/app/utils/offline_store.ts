@@ -1,6 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { SecureStorage } from './secure_storage';
 import { inOrderQueue } from '#/core/in_order';
+import { whenIdle } from './when_idle';
 
 /** What the store keeps: the last loaded lists and details, and the editor's drafts. */
 export type EntryKind = 'requests' | 'detail' | 'notices' | 'draft';
@@ -36,7 +37,9 @@ export const storedPhone = (): Promise<string | null> => new SecureStorage().get
  * IndexedDB entries of the signed-in supplier, kept across restarts. Every call runs in the order it
  * was made (a draft dropped after its last write stays dropped; the wipe comes after the writes
  * issued before it), and each looks the supplier up when it runs, so nothing issued before a
- * log-out lands after it under the next supplier's key.
+ * log-out lands after it under the next supplier's key. The cache's copies are written once the
+ * browser is idle: copying ten thousand requests takes the UI thread a while, and no screen waits for
+ * it (what is read after a write still sees it). Drafts, the user's own typing, are written at once.
  */
 export class OfflineStore {
   private database?: Promise<IDBPDatabase<OfflineSchema>>;
@@ -46,6 +49,7 @@ export class OfflineStore {
     private readonly name: string = OFFLINE_DB_NAME,
     private readonly supplier: () => Promise<string | null> = storedPhone,
     private readonly now: () => Date = () => new Date(),
+    private readonly idle: () => Promise<void> = whenIdle,
   ) {}
 
   /** False where the platform has no IndexedDB (then nothing is kept). */
@@ -55,9 +59,13 @@ export class OfflineStore {
 
   /** Writes `data` for the current supplier; `data` must not change afterwards (it is stored as it is then). */
   put<T>(kind: EntryKind, id: string, data: T): Promise<void> {
-    return this.forSupplier(undefined, async (db, supplier) => {
-      await db.put(ENTRIES, { kind, supplier, id, savedAt: this.now(), data });
-    });
+    return this.forSupplier(
+      undefined,
+      async (db, supplier) => {
+        await db.put(ENTRIES, { kind, supplier, id, savedAt: this.now(), data });
+      },
+      kind !== 'draft',
+    );
   }
 
   get<T>(kind: EntryKind, id: string): Promise<StoredEntry<T> | undefined> {
@@ -71,13 +79,13 @@ export class OfflineStore {
     return this.forSupplier(undefined, (db, supplier) => db.delete(ENTRIES, [kind, supplier, id]));
   }
 
-  /** The ids of the current supplier's entries of one kind. */
-  ids(kind: EntryKind): Promise<string[]> {
-    return this.forSupplier([], async (db, supplier) => {
+  /** Deletes the current supplier's entries of one kind whose ids `picked` chooses, as one call. */
+  deleteWhere(kind: EntryKind, picked: (id: string) => boolean): Promise<void> {
+    return this.forSupplier(undefined, async (db, supplier) => {
       // Arrays sort after every string, so this spans all ids of the kind and supplier.
       const range = IDBKeyRange.bound([kind, supplier, ''], [kind, supplier, []]);
       const keys = await db.getAllKeys(ENTRIES, range);
-      return keys.map((key) => key[2]);
+      await Promise.all(keys.filter((key) => picked(key[2])).map((key) => db.delete(ENTRIES, key)));
     });
   }
 
@@ -92,9 +100,11 @@ export class OfflineStore {
   private forSupplier<T>(
     none: T,
     run: (db: IDBPDatabase<OfflineSchema>, supplier: string) => Promise<T>,
+    waitForIdle = false,
   ): Promise<T> {
     return this.inOrder(async () => {
       if (!this.available) return none;
+      if (waitForIdle) await this.idle();
       const supplier = await this.supplier();
       if (!supplier) return none;
       return run(await this.open(), supplier);

@@ -59,8 +59,7 @@ export class DraftStore {
   /** Drops the drafts of the requests `settled` picks (those no longer in processing). */
   async dropWhere(settled: (requestId: string) => boolean): Promise<void> {
     try {
-      const ids = await this.store.ids('draft');
-      await Promise.all(ids.filter(settled).map((id) => this.store.delete('draft', id)));
+      await this.store.deleteWhere('draft', settled);
     } catch (error) {
       logger.entry('error', `draft: dropping failed: ${String(error)}`);
     }

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import i18next from 'i18next';
 import { dateLocaleFor } from '#/app/utils/date_texts';
 import { DoubleFormatting } from '#/app/utils/double_formatting';
+import { whenIdle } from '#/app/utils/when_idle';
 import type { Request } from '#/data/model/dto/request';
 import { RequestStatusDescription } from './request_status_description';
 import { ingredientsCountText, SUM_LABEL } from './requests_texts';
@@ -41,9 +42,7 @@ export const RequestRowTexts = {
 
 // The first number and date a page formats load the locale's data (tens of milliseconds on a
 // phone): done in idle time once this module is loaded, so the first rows do not wait for it.
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run);
-whenIdle(() => {
+void whenIdle().then(() => {
   const sample: Request = { sendStatus: 0, datetime: new Date(), ingredientsSum: 1.5 };
   RequestRowTexts.date(sample);
   RequestRowTexts.sum(sample);

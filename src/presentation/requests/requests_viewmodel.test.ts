@@ -53,6 +53,16 @@ describe('list order', () => {
       ],
       ['90071992547409922', '90071992547409921'],
     ],
+    [
+      'a short number against a long one, and one number written both ways',
+      [
+        request({ number: '999999999999999', datetime: same }),
+        request({ number: '0000000000000007', datetime: same }),
+        request({ number: '1000000000000000', datetime: same }),
+        request({ number: '7', datetime: same }),
+      ],
+      ['1000000000000000', '999999999999999', '0000000000000007', '7'],
+    ],
   ])('unfiltered: %s', (_case, input, expected) => {
     expect(numbers(sortByDateThenNumber(input))).toEqual(expected);
   });
@@ -205,6 +215,8 @@ describe('RequestsViewModel offline', () => {
     const { offline, source, restart } = fakeOffline({ now: () => keptAt });
     const service = new FakeRequestsService().answerList(new DataSuccess(rows));
     await service.viewModel(offline).loadRequests();
+    // The list is kept once the rows are drawn; the app lives on until then.
+    await offline.cache.readRequests();
 
     source.set(false);
     const model = service.viewModel(restart().offline);

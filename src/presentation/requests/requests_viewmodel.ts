@@ -47,27 +47,33 @@ interface SortKey {
   /** Undated requests go last. */
   readonly time: number;
   /** The number as a decimal integer; anything else sorts below every real number. */
-  readonly number: bigint | undefined;
+  readonly number: number | bigint | undefined;
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
+// Up to this many characters an integer is exact as a double, which is far cheaper to make than a
+// BigInt; the two compare exactly with each other.
+const EXACT_DOUBLE_LENGTH = 15;
 
-function sortKey(request: Request): SortKey {
-  const text = request.number?.trim();
-  return {
-    request,
-    time: request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY,
-    number: text && DECIMAL_INTEGER.test(text) ? BigInt(text) : undefined,
-  };
+function numberKey(number: string | undefined): number | bigint | undefined {
+  const text = number?.trim();
+  if (!text || !DECIMAL_INTEGER.test(text)) return undefined;
+  return text.length <= EXACT_DOUBLE_LENGTH ? Number(text) : BigInt(text);
 }
+
+const sortKey = (request: Request): SortKey => ({
+  request,
+  time: request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY,
+  number: numberKey(request.number),
+});
 
 const latestFirst = (a: SortKey, b: SortKey): number => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1);
 
 const highestNumberFirst = (a: SortKey, b: SortKey): number => {
-  if (a.number === b.number) return 0;
-  if (a.number === undefined) return 1;
-  if (b.number === undefined) return -1;
-  return b.number > a.number ? 1 : -1;
+  if (a.number === undefined || b.number === undefined) {
+    return a.number === b.number ? 0 : a.number === undefined ? 1 : -1;
+  }
+  return b.number > a.number ? 1 : b.number < a.number ? -1 : 0;
 };
 
 const sortedBy = (requests: readonly Request[], compare: (a: SortKey, b: SortKey) => number): Request[] =>
@@ -86,12 +92,16 @@ export function sortByDate(requests: readonly Request[]): Request[] {
   return sortedBy(requests, latestFirst);
 }
 
-/** The ids of the requests the service shows out of processing (their drafts are done with). */
+/**
+ * The ids of the requests the service shows out of processing (their drafts are done with), worked
+ * out when first asked, which is when the drafts are dropped.
+ */
 const settledIn = (requests: readonly Request[]): ((id: string) => boolean) => {
-  const settled = new Set(
-    requests.filter((r) => r.id && r.sendStatus !== SendStatus.inProcessing).map((r) => r.id),
-  );
-  return (id) => settled.has(id);
+  let settled: Set<string | undefined> | undefined;
+  return (id) =>
+    (settled ??= new Set(
+      requests.filter((r) => r.id && r.sendStatus !== SendStatus.inProcessing).map((r) => r.id),
+    )).has(id);
 };
 
 /**
@@ -171,8 +181,9 @@ export class RequestsViewModel extends ViewModel {
       case 'success': {
         const requests = order(result.data);
         if (current) this.show(requests, DataOrigin.service());
+        // Not waited for: the store runs its calls in order, so what reads it later sees both.
         if (wholeList) void this.offline.cache.saveRequests(requests);
-        await this.offline.drafts.dropWhere(settledIn(requests));
+        void this.offline.drafts.dropWhere(settledIn(requests));
         return undefined;
       }
       case 'error':
