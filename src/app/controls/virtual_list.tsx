@@ -19,20 +19,14 @@ import {
   type RefObject,
 } from 'react';
 import { whenIdle } from '#/app/utils/when_idle';
+import { offsetIn, useFixedSizeWindow, viewHeight } from './fixed_size_window';
 
-/** Until an element has been laid out (or where nothing is laid out), a phone screen is a fair guess. */
 function screenRect(rect?: Rect): Rect {
-  if (rect && rect.height > 0) return rect;
-  return { width: rect?.width || window.innerWidth, height: window.innerHeight };
+  return { width: rect?.width || window.innerWidth, height: viewHeight(rect?.height) };
 }
 
 const observeRect = (instance: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: Rect) => void) =>
   observeElementRect(instance, (rect) => report(screenRect(rect)));
-
-/** Where the list starts inside the scrolled content of `scroller`. */
-function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
-  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
 
 /**
  * The list's offset in its scroll element, kept up to date when the content above it changes
@@ -107,24 +101,105 @@ function useOverscanWhenIdle(): number {
   return overscan;
 }
 
+/** An item of the window, placed from the list's top. */
+interface PlacedItem {
+  index: number;
+  key: Key;
+  start: number;
+  size: number;
+}
+
+/** The indexes to draw, with the focused item's kept in the page wherever it has scrolled to. */
+type KeepFocused = (indexes: number[]) => number[];
+
+interface WindowProps<T> extends VirtualListProps<T> {
+  list: RefObject<HTMLDivElement | null>;
+  overscan: number;
+  keepFocused: KeepFocused;
+  frame: (
+    placed: PlacedItem[],
+    totalSize: number,
+    measureElement?: (element: HTMLDivElement | null) => void,
+  ) => ReactElement;
+}
+
+/** Same-height items: laid out by their index from the scroll position, nothing kept per item. */
+function FixedSizeWindow<T>({
+  items,
+  scrollElement,
+  itemSize,
+  gap = 0,
+  itemKey,
+  list,
+  overscan,
+  keepFocused,
+  frame,
+}: WindowProps<T>) {
+  const stride = itemSize + gap;
+  const { first, end } = useFixedSizeWindow(scrollElement, list, stride);
+  const indexes: number[] = [];
+  for (let index = Math.max(0, first - overscan); index < Math.min(items.length, end + overscan); index++) {
+    indexes.push(index);
+  }
+  const placed = keepFocused(indexes).map((index) => ({
+    index,
+    key: itemKey(items[index]!, index),
+    start: index * stride,
+    size: itemSize,
+  }));
+  return frame(placed, items.length > 0 ? items.length * stride - gap : 0);
+}
+
+/** Items that differ in height: the virtualizer measures each one drawn and keeps its size by key. */
+function MeasuredWindow<T>({
+  items,
+  scrollElement,
+  itemSize,
+  gap = 0,
+  itemKey,
+  list,
+  overscan,
+  keepFocused,
+  frame,
+}: WindowProps<T>) {
+  const scrollMargin = useScrollMargin(scrollElement, list);
+  const rangeExtractor = useCallback(
+    (range: Range) => keepFocused(defaultRangeExtractor(range)),
+    [keepFocused],
+  );
+  // A new key function makes the virtualizer lay every item out again: only when the items change.
+  const getItemKey = useCallback((index: number): Key => itemKey(items[index]!, index), [items, itemKey]);
+  const estimateSize = useCallback(() => itemSize, [itemSize]);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollElement ?? null,
+    estimateSize,
+    getItemKey,
+    overscan,
+    gap,
+    scrollMargin,
+    rangeExtractor,
+    initialRect: screenRect(),
+    observeElementRect: observeRect,
+  });
+  const placed = virtualizer.getVirtualItems().map(({ index, key, start, size }) => ({
+    index,
+    key,
+    start: start - scrollMargin,
+    size,
+  }));
+  return frame(placed, virtualizer.getTotalSize(), virtualizer.measureElement);
+}
+
 /**
  * A list that keeps only the items near the screen in the page, so tens of thousands of items
  * open and scroll like a few. The full height is kept, so the scroll bar and pull-to-refresh
  * behave as with every item present. The item holding the focus stays in the page while it is
  * scrolled away, so a field being typed in keeps its focus and its keyboard.
  */
-export function VirtualList<T>({
-  items,
-  scrollElement,
-  itemSize,
-  measured = false,
-  gap = 0,
-  itemKey,
-  renderItem,
-  className,
-}: VirtualListProps<T>): ReactElement {
+export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
+  const { items, measured = false, itemKey, renderItem, className } = props;
   const list = useRef<HTMLDivElement>(null);
-  const scrollMargin = useScrollMargin(scrollElement, list);
   const overscan = useOverscanWhenIdle();
   const [focused, setFocused] = useState<{ index: number; key: Key }>();
 
@@ -139,36 +214,13 @@ export function VirtualList<T>({
     if (focusedIndex < 0) focusedIndex = undefined;
   }
 
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+  const keepFocused = useCallback<KeepFocused>(
+    (indexes) => {
       if (focusedIndex === undefined || indexes.includes(focusedIndex)) return indexes;
       return [...indexes, focusedIndex].sort((a, b) => a - b);
     },
     [focusedIndex],
   );
-
-  // A new key function makes the virtualizer lay every item out again: only when the items change.
-  // Measured sizes are kept by item; items of one height are laid out by their index alone, which
-  // is far cheaper for ten thousand of them than a key each.
-  const getItemKey = useCallback(
-    (index: number): Key => (measured ? itemKey(items[index]!, index) : index),
-    [measured, items, itemKey],
-  );
-  const estimateSize = useCallback(() => itemSize, [itemSize]);
-
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
-    getScrollElement: () => scrollElement ?? null,
-    estimateSize,
-    getItemKey,
-    overscan,
-    gap,
-    scrollMargin,
-    rangeExtractor,
-    initialRect: screenRect(),
-    observeElementRect: observeRect,
-  });
 
   const indexOf = (target: EventTarget | null): number | undefined => {
     const item = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
@@ -185,37 +237,44 @@ export function VirtualList<T>({
     if (indexOf(event.relatedTarget) === undefined) setFocused(undefined);
   };
 
-  return (
+  const frame = (
+    placed: PlacedItem[],
+    totalSize: number,
+    measureElement?: (element: HTMLDivElement | null) => void,
+  ): ReactElement => (
     <div
       ref={list}
       role="list"
       className={['virtual-list', className].filter(Boolean).join(' ')}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', height: totalSize }}
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {virtualizer.getVirtualItems().map((virtualItem) => (
+      {placed.map(({ index, key, start, size }) => (
         <div
-          key={measured ? virtualItem.key : itemKey(items[virtualItem.index]!, virtualItem.index)}
-          ref={measured ? virtualizer.measureElement : undefined}
-          data-index={virtualItem.index}
+          key={key}
+          ref={measureElement}
+          data-index={index}
           role="listitem"
           // Only a window is in the page: tell assistive technology where the item stands in all.
           aria-setsize={items.length}
-          aria-posinset={virtualItem.index + 1}
+          aria-posinset={index + 1}
           className="virtual-list-item"
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             right: 0,
-            transform: `translateY(${virtualItem.start - scrollMargin}px)`,
-            height: measured ? undefined : virtualItem.size,
+            transform: `translateY(${start}px)`,
+            height: measureElement ? undefined : size,
           }}
         >
-          {renderItem(items[virtualItem.index]!, virtualItem.index)}
+          {renderItem(items[index]!, index)}
         </div>
       ))}
     </div>
   );
+
+  const Window = measured ? MeasuredWindow : FixedSizeWindow;
+  return <Window {...props} list={list} overscan={overscan} keepFocused={keepFocused} frame={frame} />;
 }
