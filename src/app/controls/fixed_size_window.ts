@@ -48,10 +48,11 @@ export function useFixedSizeWindow(
         top: scroller.scrollTop - offsetIn(scroller, list.current),
         height: viewHeight(scroller.clientHeight),
       };
+      // Drawn again only for items not drawn yet: one that has just left the screen may stay.
       setView((current) => {
-        const now = itemsIn(current, stride);
-        const then = itemsIn(next, stride);
-        return now.first === then.first && now.end === then.end ? current : next;
+        const drawn = itemsIn(current, stride);
+        const wanted = itemsIn(next, stride);
+        return wanted.first >= drawn.first && wanted.end <= drawn.end ? current : next;
       });
     };
     // While scrolling, the items follow in the same frame, so a fling shows no blank space.

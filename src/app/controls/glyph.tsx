@@ -8,19 +8,22 @@ const IONICON_STYLE =
 
 const urls = new Map<string, string>();
 
-/** A CSS url() of an `ionicons/icons` glyph that draws correctly as a mask. */
-export function glyphUrl(icon: string): string {
+/** The image of an `ionicons/icons` glyph that draws correctly as a mask. */
+export function glyphImage(icon: string): string {
   let url = urls.get(icon);
   if (!url) {
     const svg = decodeURIComponent(icon.slice(icon.indexOf(',') + 1)).replace(
       /(<svg[^>]*>)/,
       `$1${IONICON_STYLE}`,
     );
-    url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    url = `data:image/svg+xml,${encodeURIComponent(svg)}`;
     urls.set(icon, url);
   }
   return url;
 }
+
+/** The CSS url() of `glyphImage`. */
+export const glyphUrl = (icon: string): string => `url("${glyphImage(icon)}")`;
 
 export interface GlyphProps {
   /** An icon of `ionicons/icons`. */

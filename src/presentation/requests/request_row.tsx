@@ -1,13 +1,16 @@
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
+import { AppImages } from '#/app/controls/app_images';
 import { AssetIcon } from '#/app/controls/asset_icon';
-import { Glyph } from '#/app/controls/glyph';
+import { Glyph, glyphImage } from '#/app/controls/glyph';
+import { prepareFontWeight, prepareImages } from '#/app/controls/prepare_assets';
 import { LineView } from '#/app/controls/line_view';
 import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
 import type { Request } from '#/data/model/dto/request';
 import type { Presentation } from '#/app/presentation';
 import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
+import { whenIdle } from '#/app/utils/when_idle';
 
 /** Row heights, the separator included (every row is as tall, so the list needs no measuring). */
 export const ROW_HEIGHT: Record<Presentation, number> = { md: 89, ios: 97 };
@@ -96,4 +99,16 @@ export const RequestRow = memo(function RequestRow({
       <LineView thickness={ios ? 0.5 : 1} />
     </div>
   );
+});
+
+// The first rows would wait for their images and the number's bold face: prepared in idle time
+// once this module is loaded, which is while the list screen waits for its first answer.
+void whenIdle().then(() => {
+  prepareImages([
+    glyphImage(ellipsisHorizontal),
+    glyphImage(ellipsisVertical),
+    AppImages.statusCheck,
+    AppImages.statusCross,
+  ]);
+  prepareFontWeight(700);
 });
