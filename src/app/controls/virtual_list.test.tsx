@@ -87,6 +87,31 @@ describe('VirtualList', () => {
     expect(screen.getByText('№1')).toBeInTheDocument();
   });
 
+  it('places same-height rows a gap apart, with no gap after the last, also far down the list', async () => {
+    const { element, scrollTo } = scroller();
+    const GAP = 20;
+    render(
+      <VirtualList
+        items={numbers}
+        itemSize={ROW}
+        gap={GAP}
+        scrollElement={element}
+        itemKey={byText}
+        renderItem={(item) => <span>{item}</span>}
+      />,
+      { container: element },
+    );
+    expect(screen.getByRole('list')).toHaveStyle({ height: `${numbers.length * (ROW + GAP) - GAP}px` });
+    expect(screen.getByText('№2').parentElement).toHaveStyle({ transform: `translateY(${ROW + GAP}px)` });
+
+    await scrollTo(7_000 * (ROW + GAP) + ROW + 1);
+    // №7001 is in the gap above the screen's top; the row below it is the first one that has to be there.
+    expect(screen.getByText('№7002').parentElement).toHaveStyle({
+      transform: `translateY(${7_001 * (ROW + GAP)}px)`,
+    });
+    expect(screen.queryByText('№6990')).toBeNull();
+  });
+
   it('an empty list holds no rows and no height', () => {
     const { element } = scroller();
     render(
