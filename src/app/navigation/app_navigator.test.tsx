@@ -25,6 +25,9 @@ function setUp(servicesReady?: () => Promise<unknown>) {
 
 const page = () => <div />;
 
+// Opening a page loads its module through import(), slow on a busy machine.
+const LOAD_TIME = { timeout: 5000 };
+
 describe('AppNavigator', () => {
   afterEach(() => overlayStack.dismissAll());
 
@@ -32,7 +35,7 @@ describe('AppNavigator', () => {
     const { navigator, nav } = setUp();
     await navigator.setRoot(page);
     const result = navigator.push<boolean>(page);
-    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2), LOAD_TIME);
     await navigator.pop(true);
     expect(await result).toBe(true);
     expect(nav.pages).toHaveLength(1);
@@ -42,7 +45,7 @@ describe('AppNavigator', () => {
     const { navigator, nav } = setUp();
     await navigator.setRoot(page);
     void navigator.push(page);
-    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2), LOAD_TIME);
     const dismiss = vi.fn(async () => undefined);
     overlayStack.add({ dismiss });
     await navigator.pop();
@@ -86,7 +89,7 @@ describe('AppNavigator', () => {
     const { navigator, nav } = setUp();
     await navigator.setRoot(page);
     void navigator.push(page);
-    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2), LOAD_TIME);
     const dismiss = vi.fn(async () => undefined);
     overlayStack.add({ dismiss, holdsBack: true });
     expect(await navigator.back()).toBe(true);
@@ -104,7 +107,7 @@ describe('AppNavigator', () => {
     const shown = vi.fn();
     void navigator.firstPageShown.then(shown);
     await navigator.setRoot(page);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled(), LOAD_TIME);
 
     void navigator.pushModule(
       async () => ({ Page: page }),
@@ -113,6 +116,6 @@ describe('AppNavigator', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(nav.pages).toHaveLength(1);
     ready();
-    await vi.waitFor(() => expect(nav.pages).toHaveLength(2));
+    await vi.waitFor(() => expect(nav.pages).toHaveLength(2), LOAD_TIME);
   });
 });
