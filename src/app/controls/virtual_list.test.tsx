@@ -35,14 +35,15 @@ const numbers = Array.from({ length: 10_000 }, (_, i) => `№${i + 1}`);
 const byText = (item: string) => item;
 const rows = () => screen.queryAllByRole('listitem');
 
-/** The numbers as rows of text in `element`, below what `above` draws. */
-function renderNumbers(element: HTMLElement, above?: ReactNode) {
+/** The numbers as rows of text in `element`, below what `above` draws, `gap` apart. */
+function renderNumbers(element: HTMLElement, above?: ReactNode, gap?: number) {
   render(
     <>
       {above}
       <VirtualList
         items={numbers}
         itemSize={ROW}
+        gap={gap}
         scrollElement={element}
         itemKey={byText}
         renderItem={(item) => <span>{item}</span>}
@@ -90,17 +91,7 @@ describe('VirtualList', () => {
   it('places same-height rows a gap apart, with no gap after the last, also far down the list', async () => {
     const { element, scrollTo } = scroller();
     const GAP = 20;
-    render(
-      <VirtualList
-        items={numbers}
-        itemSize={ROW}
-        gap={GAP}
-        scrollElement={element}
-        itemKey={byText}
-        renderItem={(item) => <span>{item}</span>}
-      />,
-      { container: element },
-    );
+    renderNumbers(element, undefined, GAP);
     expect(screen.getByRole('list')).toHaveStyle({ height: `${numbers.length * (ROW + GAP) - GAP}px` });
     expect(screen.getByText('№2').parentElement).toHaveStyle({ transform: `translateY(${ROW + GAP}px)` });
 

@@ -124,30 +124,21 @@ interface WindowProps<T> extends VirtualListProps<T> {
 }
 
 /** Same-height items: laid out by their index from the scroll position, nothing kept per item. */
-function FixedSizeWindow<T>({
-  items,
-  scrollElement,
-  itemSize,
-  gap = 0,
-  itemKey,
-  list,
-  overscan,
-  keepFocused,
-  frame,
-}: WindowProps<T>) {
+function FixedSizeWindow<T>(props: WindowProps<T>) {
+  const { items, itemSize, gap = 0, itemKey, overscan } = props;
   const stride = itemSize + gap;
-  const { first, end } = useFixedSizeWindow(scrollElement, list, stride);
+  const { first, end } = useFixedSizeWindow(props.scrollElement, props.list, stride);
   const indexes: number[] = [];
   for (let index = Math.max(0, first - overscan); index < Math.min(items.length, end + overscan); index++) {
     indexes.push(index);
   }
-  const placed = keepFocused(indexes).map((index) => ({
+  const placed = props.keepFocused(indexes).map((index) => ({
     index,
     key: itemKey(items[index]!, index),
     start: index * stride,
     size: itemSize,
   }));
-  return frame(placed, items.length > 0 ? items.length * stride - gap : 0);
+  return props.frame(placed, items.length > 0 ? items.length * stride - gap : 0);
 }
 
 /** Items that differ in height: the virtualizer measures each one drawn and keeps its size by key. */
