@@ -18,14 +18,13 @@ import { VeskPrimaryButton } from '#/app/controls/buttons';
 import { requireConnection } from '#/app/controls/connection_alert';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { OfflineBanner } from '#/app/controls/offline_banner';
-import { StateBody } from '#/app/controls/placeholders';
 import { BarTitle } from '#/app/controls/titles';
 import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
 import { useNetworkChange } from '#/app/native/network_status';
 import { MaterialColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
 import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
-import { offlineErrorText } from '#/presentation/offline/offline_support';
+import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import { useViewModel } from '#/core/view_model';
 import { ResponseState } from '#/core/view_state';
 import type { NotificationDto } from '#/data/model/dto/notification_dto';
@@ -163,10 +162,9 @@ export function NotificationsScreen(): ReactElement {
           >
             <IonRefresherContent />
           </IonRefresher>
-          <StateBody
-            state={model.viewState.state}
+          <KeptDataBody
+            model={model}
             onRetry={tryAgain}
-            errorMessage={offlineErrorText(model.origin, model.viewState)}
             empty={() => <div className="notifications-message">{t('no_notifications')}</div>}
             complete={list}
           />

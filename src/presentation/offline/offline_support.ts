@@ -1,7 +1,6 @@
 import { networkStatus, type NetworkStatus } from '#/app/native/network_status';
 import { draftStore, type DraftStore } from '#/data/local/draft_store';
 import { offlineCache, type Cached, type OfflineCache } from '#/data/local/offline_cache';
-import type { ViewState } from '#/core/view_state';
 
 /** What the view models need to serve a screen offline; tests hand in their own. */
 export interface OfflineSupport {
@@ -35,7 +34,3 @@ export class DataOrigin {
     return new DataOrigin(cached?.savedAt, true);
   }
 }
-
-/** The error screen's text: offline, the view model's own (what is missing and why); else the general one. */
-export const offlineErrorText = (origin: DataOrigin, state: ViewState<unknown>): string | undefined =>
-  origin.offline ? state.message : undefined;

@@ -1,11 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StateBody } from '#/app/controls/placeholders';
 import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
 import { useTextScale } from '#/app/utils/use_text_scale';
 import { useListenable } from '#/core/change_notifier';
-import { offlineErrorText } from '#/presentation/offline/offline_support';
+import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import type { Request } from '#/data/model/dto/request';
 import type { Presentation } from '#/app/presentation';
 import { RequestRow, ROW_HEIGHT } from './request_row';
@@ -86,12 +85,7 @@ export function RequestsContent({
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <StateBody
-        state={model.viewState.state}
-        onRetry={() => void screen.tryAgain()}
-        errorMessage={offlineErrorText(model.origin, model.viewState)}
-        complete={rows}
-      />
+      <KeptDataBody model={model} onRetry={() => void screen.tryAgain()} complete={rows} />
     </IonContent>
   );
 }

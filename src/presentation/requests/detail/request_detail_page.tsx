@@ -3,9 +3,8 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackBar } from '#/app/controls/back_bar';
 import { OfflineBanner } from '#/app/controls/offline_banner';
-import { StateBody } from '#/app/controls/placeholders';
 import { AppColor, cssColor } from '#/app/theme/app_color';
-import { offlineErrorText } from '#/presentation/offline/offline_support';
+import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import type { Request } from '#/data/model/dto/request';
 import type { Presentation } from '#/app/presentation';
 import { RequestDetailList } from './request_detail_list';
@@ -63,10 +62,9 @@ function RequestDetailBody({
   actions: () => ReactNode;
 }): ReactElement {
   return (
-    <StateBody
-      state={screen.model.viewState.state}
+    <KeptDataBody
+      model={screen.model}
       onRetry={screen._tryAgain}
-      errorMessage={offlineErrorText(screen.model.origin, screen.model.viewState)}
       complete={() => <DetailContent screen={screen} actions={actions} />}
     />
   );

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { BackBar } from '#/app/controls/back_bar';
 import { hideKeyboardOnTapOutside } from '#/app/controls/keyboard_dismiss';
 import { OfflineBanner } from '#/app/controls/offline_banner';
-import { EmptyScreen, StateBody } from '#/app/controls/placeholders';
+import { EmptyScreen } from '#/app/controls/placeholders';
 import { VirtualList } from '#/app/controls/virtual_list';
 import { DoubleFormatting } from '#/app/utils/double_formatting';
-import { offlineErrorText } from '#/presentation/offline/offline_support';
+import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import type { Request } from '#/data/model/dto/request';
 import type { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import type { Presentation } from '#/app/presentation';
@@ -31,10 +31,9 @@ function IngredientsEditorBody({
   content: (detail: RequestDetail) => ReactNode;
 }): ReactElement {
   return (
-    <StateBody
-      state={screen.model.viewState.state}
+    <KeptDataBody
+      model={screen.model}
       onRetry={screen._tryAgain}
-      errorMessage={offlineErrorText(screen.model.origin, screen.model.viewState)}
       complete={() => (screen.detail ? content(screen.detail) : <EmptyScreen />)}
     />
   );
