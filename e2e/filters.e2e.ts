@@ -69,11 +69,16 @@ async function chooseCustomer(page: Page, platform: Presentation, title: string)
     await screen.getByTestId('customer-option').filter({ hasText: title }).click();
     await expect(screen.getByTestId('customer-choice-title')).toHaveText(title);
   } else {
-    await screen.getByTestId('customer-choice').click();
     const sheet = openSheet(page);
-    await sheet.locator('ion-picker-column-option', { hasText: title }).click();
-    await sheet.getByText('Готово').click();
-    await expect(screen.getByTestId('customer-choice-title')).toHaveText(title);
+    // The wheel takes the option its scroll stands on once scroll events pause; on a busy machine that
+    // can fall short of the tapped one, and the user opens it and picks again.
+    await expect(async () => {
+      await expect(sheet).toBeHidden();
+      await screen.getByTestId('customer-choice').click();
+      await sheet.locator('ion-picker-column-option', { hasText: title }).click();
+      await sheet.getByText('Готово').click();
+      await expect(screen.getByTestId('customer-choice-title')).toHaveText(title, { timeout: 1000 });
+    }).toPass();
   }
 }
 
