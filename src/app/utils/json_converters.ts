@@ -46,7 +46,48 @@ const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 
 const daysIn = (year: number, month: number): number =>
   month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 
-function readCommonForm(text: string): Date | undefined {
+/** The instant of a local wall-clock time: month 1–12, fields already checked. */
+type LocalInstant = (
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  millis: number,
+) => number;
+
+// A local time is built from its fields as the general parser builds it, so both agree around
+// clock changes.
+const localInstant: LocalInstant = (year, month, day, hours, minutes, seconds, millis) =>
+  new Date(year, month - 1, day, hours, minutes, seconds, millis).getTime();
+
+/** How far local time is from UTC at the start of a local day. */
+const offsetAtStartOf = (year: number, month: number, day: number): number =>
+  new Date(year, month - 1, day).getTime() - Date.UTC(year, month - 1, day);
+
+/**
+ * Local times of many values at once: a day whose clocks do not change maps every time by one
+ * offset, so only its first value builds a local Date. The zone is read afresh for every reader.
+ */
+function sharedDayOffsets(): LocalInstant {
+  // By year, month and day; NaN for a day whose offset changes.
+  const offsets = new Map<number, number>();
+  return (year, month, day, hours, minutes, seconds, millis) => {
+    const key = (year * 100 + month) * 100 + day;
+    let offset = offsets.get(key);
+    if (offset === undefined) {
+      const start = offsetAtStartOf(year, month, day);
+      offset = start === offsetAtStartOf(year, month, day + 1) ? start : Number.NaN;
+      offsets.set(key, offset);
+    }
+    return Number.isNaN(offset)
+      ? localInstant(year, month, day, hours, minutes, seconds, millis)
+      : Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) + offset;
+  };
+}
+
+function readCommonForm(text: string, local: LocalInstant): Date | undefined {
   const utc = text.endsWith('Z');
   const length = utc ? text.length - 1 : text.length;
   if (length !== 19 && length !== 23) return undefined;
@@ -66,20 +107,29 @@ function readCommonForm(text: string): Date | undefined {
   if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) {
     return undefined;
   }
-  // A local time is built from its fields as the general parser builds it, so both agree around
-  // clock changes.
-  return utc
-    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis))
-    : new Date(year, month - 1, day, hours, minutes, seconds, millis);
+  return new Date(
+    utc
+      ? Date.UTC(year, month - 1, day, hours, minutes, seconds, millis)
+      : local(year, month, day, hours, minutes, seconds, millis),
+  );
+}
+
+function readDateTime(text: string, local: LocalInstant): Date {
+  const trimmed = text.trim();
+  const date = readCommonForm(trimmed, local) ?? parseISO(trimmed);
+  if (Number.isNaN(date.getTime())) throw new JsonFormatError(`Not an ISO 8601 date-time: "${text}"`);
+  return date;
 }
 
 /** An ISO 8601 date-time: without a zone it is local time, with "Z" or an offset that instant. */
 export const CustomDateTimeISOConverter = {
   fromJson(text: string): Date {
-    const trimmed = text.trim();
-    const date = readCommonForm(trimmed) ?? parseISO(trimmed);
-    if (Number.isNaN(date.getTime())) throw new JsonFormatError(`Not an ISO 8601 date-time: "${text}"`);
-    return date;
+    return readDateTime(text, localInstant);
+  },
+  /** `fromJson` for the many dates of one answer, which mostly share their days. */
+  listReader(): (text: string) => Date {
+    const local = sharedDayOffsets();
+    return (text) => readDateTime(text, local);
   },
   toJson(value: Date): string {
     return formatISO(value);

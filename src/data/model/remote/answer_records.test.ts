@@ -87,12 +87,18 @@ describe('CustomDateTimeISOConverter', () => {
     ['Europe/Moscow', 2011],
   ])('in %s through %i every time reads as the general parser reads it', (zone, year) => {
     vi.stubEnv('TZ', zone);
+    // The reader of a whole answer keeps what it learnt of each day: one reader for the year.
+    const readers = {
+      fromJson: CustomDateTimeISOConverter.fromJson,
+      listReader: CustomDateTimeISOConverter.listReader(),
+    };
     const differing: string[] = [];
     for (let time = Date.UTC(year, 0, 1); time < Date.UTC(year + 1, 0, 1); time += 30 * 60_000) {
       const wallClock = new Date(time).toISOString().slice(0, 19);
       for (const text of [wallClock, `${wallClock}.250`, `${wallClock}Z`]) {
-        if (CustomDateTimeISOConverter.fromJson(text).getTime() !== parseISO(text).getTime())
-          differing.push(text);
+        for (const [name, read] of Object.entries(readers)) {
+          if (read(text).getTime() !== parseISO(text).getTime()) differing.push(`${name}: ${text}`);
+        }
       }
     }
     expect(differing).toEqual([]);

@@ -13,7 +13,7 @@ import {
 // The list answer holds thousands of requests: its checks are written out once for its shape
 // rather than interpreted per request.
 
-function readRequest(json: unknown): Request {
+function readRequest(json: unknown, readDate: (text: string) => Date): Request {
   const row = objectOf(json);
   // Checked for their type, not kept.
   optionalText(row, 'stock_id');
@@ -24,7 +24,7 @@ function readRequest(json: unknown): Request {
   return {
     id: optionalText(row, 'id'),
     number: optionalText(row, 'number'),
-    datetime: optionalConverted(row, 'datetime', CustomDateTimeISOConverter.fromJson),
+    datetime: optionalConverted(row, 'datetime', readDate),
     sendStatus: requiredInteger(row, 'send_status'),
     ingredientsCount: optionalInteger(row, 'ingredients_count'),
     ingredientsSum: optionalConverted(row, 'ingredients_sum', StringToDoubleConverter.fromJson),
@@ -42,5 +42,8 @@ export const RequestsJson = checkedAnswer((json): RequestsJson => {
   // Checked for their type, not kept.
   optionalInteger(answer, 'status');
   optionalText(answer, 'current_version');
-  return { invoiceRelocations: optionalList(answer, 'invoice_relocations', readRequest) };
+  const readDate = CustomDateTimeISOConverter.listReader();
+  return {
+    invoiceRelocations: optionalList(answer, 'invoice_relocations', (row) => readRequest(row, readDate)),
+  };
 });
