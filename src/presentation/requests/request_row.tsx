@@ -22,6 +22,8 @@ export interface RequestRowProps {
   language: string | undefined;
   /** The row's menu, opened from the button; without it the row has no menu button. */
   onMenu?: (request: Request, button: HTMLElement) => void;
+  /** The menu button's word in the row's language, looked up here when not given. */
+  menuWord?: string;
   onTap: (request: Request) => void;
 }
 
@@ -31,6 +33,7 @@ export const RequestRow = memo(function RequestRow({
   presentation,
   language,
   onMenu,
+  menuWord,
   onTap,
 }: RequestRowProps): ReactElement {
   const icon = RequestStatusDescription.statusIcon(request.sendStatus);
@@ -84,7 +87,7 @@ export const RequestRow = memo(function RequestRow({
             <button
               type="button"
               className="request-row-menu"
-              aria-label={RequestRowTexts.menuLabel(request)}
+              aria-label={RequestRowTexts.menuLabel(request, menuWord)}
               aria-haspopup="menu"
               onClick={openMenu}
             >

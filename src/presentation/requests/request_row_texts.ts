@@ -28,9 +28,12 @@ export const RequestRowTexts = {
     return ingredientsCountText(request.ingredientsCount);
   },
 
-  /** What screen readers call the row's menu and its button: "Меню заявки 12". */
-  menuLabel(request: Request): string {
-    return `${i18next.t('request_menu')} ${request.number ?? ''}`;
+  /**
+   * What screen readers call the row's menu and its button: "Меню заявки 12". A list looks the
+   * word up once for all its rows.
+   */
+  menuLabel(request: Request, menuWord: string = i18next.t('request_menu')): string {
+    return `${menuWord} ${request.number ?? ''}`;
   },
 
   sum(request: Request, language: string | undefined = currentLanguage()): string {

@@ -54,6 +54,7 @@ export function RequestsContent({
     if (model.requests.length === 0) {
       return <div className="requests-message">{t('no_requests_with_parameters')}</div>;
     }
+    const menuWord = t('request_menu');
     return (
       <VirtualList
         key={textScale}
@@ -69,6 +70,7 @@ export function RequestsContent({
             presentation={presentation}
             language={i18n.language}
             onMenu={menuFor(request)}
+            menuWord={menuWord}
             onTap={onOpen}
           />
         )}

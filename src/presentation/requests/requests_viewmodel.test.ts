@@ -63,6 +63,17 @@ describe('list order', () => {
       ],
       ['1000000000000000', '999999999999999', '0000000000000007', '7'],
     ],
+    [
+      'a number with a sign or spaces around it is still an integer',
+      [
+        request({ number: '-3', datetime: same }),
+        request({ number: '+5', datetime: same }),
+        request({ number: '11', datetime: same }),
+        request({ number: ' 12 ', datetime: same }),
+        request({ number: '', datetime: same }),
+      ],
+      [' 12 ', '11', '+5', '-3', ''],
+    ],
   ])('unfiltered: %s', (_case, input, expected) => {
     expect(numbers(sortByDateThenNumber(input))).toEqual(expected);
   });

@@ -55,8 +55,25 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 // BigInt; the two compare exactly with each other.
 const EXACT_DOUBLE_LENGTH = 15;
 
+const DIGIT_ZERO = 48;
+
+/** Bare digits short enough to be exact as a double (the usual number), read without a pattern; else -1. */
+function shortDigits(text: string): number {
+  if (text.length === 0 || text.length > EXACT_DOUBLE_LENGTH) return -1;
+  let value = 0;
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - DIGIT_ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 function numberKey(number: string | undefined): number | bigint | undefined {
-  const text = number?.trim();
+  if (number === undefined) return undefined;
+  const digits = shortDigits(number);
+  if (digits >= 0) return digits;
+  const text = number.trim();
   if (!text || !DECIMAL_INTEGER.test(text)) return undefined;
   return text.length <= EXACT_DOUBLE_LENGTH ? Number(text) : BigInt(text);
 }
