@@ -79,6 +79,31 @@ describe('list order', () => {
   });
 });
 
+describe('list order of a list that may already stand in order', () => {
+  const day = (d: number) => at(`2026-11-${String(d).padStart(2, '0')}T09:30:00`);
+  const listed = (...rows: [string, number | undefined][]) =>
+    rows.map(([number, d]) => request({ number, datetime: d === undefined ? undefined : day(d) }));
+
+  it.each([
+    [
+      'in order: kept',
+      listed(['5', 3], ['7', 2], ['6', 2], ['1', 1], ['9', undefined]),
+      ['5', '7', '6', '1', '9'],
+    ],
+    ['in order by date, not by number at one moment', listed(['5', 3], ['6', 2], ['7', 2]), ['5', '7', '6']],
+    ['in order but for the last', listed(['5', 3], ['6', 2], ['7', 4]), ['7', '5', '6']],
+    ['an undated request before a dated one', listed(['5', undefined], ['6', 2]), ['6', '5']],
+  ])('unfiltered, %s', (_case, input, expected) => {
+    const sorted = sortByDateThenNumber(input);
+    expect(numbers(sorted)).toEqual(expected);
+    expect(sorted).not.toBe(input);
+  });
+
+  it('filtered, in order by date: requests of one moment keep their order whatever their numbers', () => {
+    expect(numbers(sortByDate(listed(['5', 3], ['6', 2], ['7', 2])))).toEqual(['5', '6', '7']);
+  });
+});
+
 describe('filters to query', () => {
   it('an untouched filter sends nothing but the token', () => {
     expect(requestsParamsOf(new InvoiceRelocationsFilters())).toEqual({

@@ -41,20 +41,21 @@ export function requestsParamsOf(filters: InvoiceRelocationsFilters): RequestsPa
   };
 }
 
+type NumberKey = number | bigint | undefined;
+
 /** What a request sorts by, worked out once per request rather than at every comparison. */
 interface SortKey {
   readonly request: Request;
   /** Undated requests go last. */
   readonly time: number;
   /** The number as a decimal integer; anything else sorts below every real number. */
-  readonly number: number | bigint | undefined;
+  readonly number: NumberKey;
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 // Up to this many characters an integer is exact as a double, which is far cheaper to make than a
 // BigInt; the two compare exactly with each other.
 const EXACT_DOUBLE_LENGTH = 15;
-
 const DIGIT_ZERO = 48;
 
 /** Bare digits short enough to be exact as a double (the usual number), read without a pattern; else -1. */
@@ -69,7 +70,7 @@ function shortDigits(text: string): number {
   return value;
 }
 
-function numberKey(number: string | undefined): number | bigint | undefined {
+function numberKey(number: string | undefined): NumberKey {
   if (number === undefined) return undefined;
   const digits = shortDigits(number);
   if (digits >= 0) return digits;
@@ -78,35 +79,69 @@ function numberKey(number: string | undefined): number | bigint | undefined {
   return text.length <= EXACT_DOUBLE_LENGTH ? Number(text) : BigInt(text);
 }
 
+const timeOf = (request: Request): number => request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY;
+
 const sortKey = (request: Request): SortKey => ({
   request,
-  time: request.datetime?.getTime() ?? Number.NEGATIVE_INFINITY,
+  time: timeOf(request),
   number: numberKey(request.number),
 });
 
 const latestFirst = (a: SortKey, b: SortKey): number => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1);
 
-const highestNumberFirst = (a: SortKey, b: SortKey): number => {
-  if (a.number === undefined || b.number === undefined) {
-    return a.number === b.number ? 0 : a.number === undefined ? 1 : -1;
-  }
-  return b.number > a.number ? 1 : b.number < a.number ? -1 : 0;
+const highestNumberFirst = (a: NumberKey, b: NumberKey): number => {
+  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
+  return b > a ? 1 : b < a ? -1 : 0;
 };
 
-const sortedBy = (requests: readonly Request[], compare: (a: SortKey, b: SortKey) => number): Request[] =>
-  requests
-    .map(sortKey)
-    .sort(compare)
-    .map((key) => key.request);
+/** A list order: latest first, and at one moment the highest number first when `byNumber`. */
+interface ListOrder {
+  readonly byNumber: boolean;
+  readonly compare: (a: SortKey, b: SortKey) => number;
+}
+
+const DATE_THEN_NUMBER: ListOrder = {
+  byNumber: true,
+  compare: (a, b) => latestFirst(a, b) || highestNumberFirst(a.number, b.number),
+};
+const DATE: ListOrder = { byNumber: false, compare: latestFirst };
+
+/**
+ * Whether the list already stands in the order (the service usually sends it so), checked without
+ * building keys: numbers are read only where two moments tie. An undated neighbour or one whose
+ * time is no number leaves it to the sort.
+ */
+function inOrder(requests: readonly Request[], { byNumber }: ListOrder): boolean {
+  for (let i = 1; i < requests.length; i++) {
+    const earlier = requests[i - 1]!;
+    const later = requests[i]!;
+    const a = timeOf(earlier);
+    const b = timeOf(later);
+    if (!(a >= b)) return false;
+    if (a === b && byNumber && highestNumberFirst(numberKey(earlier.number), numberKey(later.number)) > 0) {
+      return false;
+    }
+  }
+  return true;
+}
+
+// The sort is stable: a list already in order stays as it is, so it is only copied.
+const sortedBy = (requests: readonly Request[], order: ListOrder): Request[] =>
+  inOrder(requests, order)
+    ? [...requests]
+    : requests
+        .map(sortKey)
+        .sort(order.compare)
+        .map((key) => key.request);
 
 /** The unfiltered list: latest first; at the same moment the highest number first. */
 export function sortByDateThenNumber(requests: readonly Request[]): Request[] {
-  return sortedBy(requests, (a, b) => latestFirst(a, b) || highestNumberFirst(a, b));
+  return sortedBy(requests, DATE_THEN_NUMBER);
 }
 
 /** A filtered list: latest first; requests of the same moment keep the service's order. */
 export function sortByDate(requests: readonly Request[]): Request[] {
-  return sortedBy(requests, latestFirst);
+  return sortedBy(requests, DATE);
 }
 
 /**
