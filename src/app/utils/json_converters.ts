@@ -10,10 +10,27 @@ export class JsonFormatError extends Error {
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const DIGIT_ZERO = 48;
+const FULL_STOP = 46;
+
+/** Whether the text is digits with at most one "." among them, as the service writes sums. */
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let stops = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === FULL_STOP) stops++;
+    else if (code - DIGIT_ZERO >= 0 && code - DIGIT_ZERO <= 9) digits++;
+    else return false;
+  }
+  return digits > 0 && stops <= 1;
+}
 
 /** A decimal number sent as text ("12.50"), "." as the separator. */
 export const StringToDoubleConverter = {
   fromJson(text: string): number {
+    // The usual form needs neither trimming nor the pattern: the list reads thousands of them.
+    if (isPlainDecimal(text)) return Number(text);
     const trimmed = text.trim();
     if (!DECIMAL.test(trimmed)) throw new JsonFormatError(`Not a decimal number: "${text}"`);
     return Number(trimmed);
@@ -27,7 +44,6 @@ export const StringToDoubleConverter = {
 // the general parser and with one Date per value: a list of thousands of requests spends most of its
 // reading time on dates.
 
-const DIGIT_ZERO = 48;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** The number written by `count` digits at `from`, or -1 when one of them is no digit. */

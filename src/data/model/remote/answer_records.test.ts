@@ -14,13 +14,19 @@ describe('StringToDoubleConverter', () => {
     ['0.125', 0.125],
     ['1e3', 1000],
     [' 2.5 ', 2.5],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['007.50', 7.5],
   ])('reads "%s" as %d', (text, value) => {
     expect(StringToDoubleConverter.fromJson(text)).toBe(value);
   });
 
-  it.each(['abc', '', '1,5', '1.2.3', 'NaN', 'Infinity', '0x10', '12 kg'])('refuses "%s"', (text) => {
-    expect(() => StringToDoubleConverter.fromJson(text)).toThrow();
-  });
+  it.each(['abc', '', '.', '1,5', '1.2.3', '..5', 'NaN', 'Infinity', '0x10', '12 kg'])(
+    'refuses "%s"',
+    (text) => {
+      expect(() => StringToDoubleConverter.fromJson(text)).toThrow();
+    },
+  );
 });
 
 describe('CustomDateTimeISOConverter', () => {
