@@ -3,11 +3,11 @@ import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 're
 import { AppImages } from '#/app/controls/app_images';
 import { AssetIcon } from '#/app/controls/asset_icon';
 import { Glyph, glyphImage } from '#/app/controls/glyph';
-import { prepareFontWeight, prepareImages } from '#/app/controls/prepare_assets';
+import { prepareImages, prepareTextStyles } from '#/app/controls/prepare_assets';
 import { LineView } from '#/app/controls/line_view';
 import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
 import type { Request } from '#/data/model/dto/request';
-import type { Presentation } from '#/app/presentation';
+import { platformPresentation, type Presentation } from '#/app/presentation';
 import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
 import { whenIdle } from '#/app/utils/when_idle';
@@ -104,8 +104,22 @@ export const RequestRow = memo(function RequestRow({
   );
 });
 
-// The first rows would wait for their images and the number's bold face: prepared in idle time
-// once this module is loaded, which is while the list screen waits for its first answer.
+// The texts of a row, by presentation: each distinct font and size.
+const ROW_TEXT_STYLES: Record<Presentation, readonly (readonly string[])[]> = {
+  md: [
+    ['request-row-md', 'request-row-number'],
+    ['request-row-md', 'request-row-date'],
+  ],
+  ios: [
+    ['request-row-ios', 'request-row-number'],
+    ['request-row-ios', 'request-row-status'],
+    ['request-row-ios', 'request-row-date'],
+    ['request-row-ios', 'request-row-third'],
+  ],
+};
+
+// The first rows would wait for their images and fonts: prepared in idle time once this module is
+// loaded, which is while the list screen waits for its first answer.
 void whenIdle().then(() => {
   prepareImages([
     glyphImage(ellipsisHorizontal),
@@ -113,5 +127,5 @@ void whenIdle().then(() => {
     AppImages.statusCheck,
     AppImages.statusCross,
   ]);
-  prepareFontWeight(700);
+  prepareTextStyles(ROW_TEXT_STYLES[platformPresentation()]);
 });
