@@ -34,7 +34,7 @@ describe('prepareTextStyles', () => {
       [...box!.querySelectorAll('.row > .row-number, .row > .row-date')].map((e) => e.textContent),
     ).toEqual([expect.stringMatching(/\d/), expect.stringMatching(/\d/)]);
 
-    for (let count = 0; count < 3; count++) await frame();
+    for (let count = 0; count < 6; count++) await frame();
     // Still loading its fonts: kept.
     expect(sampleBox()).not.toBeNull();
 
