@@ -82,24 +82,29 @@ const localInstant: LocalInstant = (year, month, day, hours, minutes, seconds, m
 const offsetAtStartOf = (year: number, month: number, day: number): number =>
   new Date(year, month - 1, day).getTime() - Date.UTC(year, month - 1, day);
 
+const MS_PER_MINUTE = 60_000;
+
 /**
  * Local times of many values at once: a day whose clocks do not change maps every time by one
  * offset, so only its first value builds a local Date. The zone is read afresh for every reader.
  */
 function sharedDayOffsets(): LocalInstant {
-  // By year, month and day; NaN for a day whose offset changes.
-  const offsets = new Map<number, number>();
+  // The instant each day starts, by year, month and day; NaN for a day whose offset changes.
+  const starts = new Map<number, number>();
   return (year, month, day, hours, minutes, seconds, millis) => {
     const key = (year * 100 + month) * 100 + day;
-    let offset = offsets.get(key);
-    if (offset === undefined) {
-      const start = offsetAtStartOf(year, month, day);
-      offset = start === offsetAtStartOf(year, month, day + 1) ? start : Number.NaN;
-      offsets.set(key, offset);
+    let start = starts.get(key);
+    if (start === undefined) {
+      const offset = offsetAtStartOf(year, month, day);
+      start =
+        offset === offsetAtStartOf(year, month, day + 1)
+          ? Date.UTC(year, month - 1, day) + offset
+          : Number.NaN;
+      starts.set(key, start);
     }
-    return Number.isNaN(offset)
+    return Number.isNaN(start)
       ? localInstant(year, month, day, hours, minutes, seconds, millis)
-      : Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) + offset;
+      : start + (hours * 60 + minutes) * MS_PER_MINUTE + seconds * 1000 + millis;
   };
 }
 
