@@ -54,10 +54,10 @@ const flip = (title: string, checked: boolean) =>
 const confirm = () => fireEvent.click(document.querySelector('.filters-apply')!);
 const dateRow = () => document.querySelector('.filters-date-row .filter-status-row-title')!;
 const dayText = (date: Date) => format(date, 'dd.MM.yyyy');
+const findDayButton = (date: Date) =>
+  document.querySelector<HTMLButtonElement>(`[data-day="${format(date, 'yyyy-MM-dd')}"] button`);
 const dayButton = (date: Date) => {
-  const button = document.querySelector<HTMLButtonElement>(
-    `[data-day="${format(date, 'yyyy-MM-dd')}"] button`,
-  );
+  const button = findDayButton(date);
   if (!button) throw new Error(`no day ${format(date, 'yyyy-MM-dd')}`);
   return button;
 };
@@ -192,10 +192,9 @@ describe('Android filter screen', () => {
     flip(dateRow().textContent!, true);
     fireEvent.click(dateRow());
     await screen.findByText('Выберите период');
-    expect(dayButton(daysAgo(100))).toBeEnabled();
-    expect(dayButton(daysAgo(-100))).toBeEnabled();
-    expect(dayButton(daysAgo(101))).toBeDisabled();
-    expect(dayButton(daysAgo(-101))).toBeDisabled();
+    // A day past the limit may fall in a month the calendar does not show at all: not offered either.
+    const offered = (date: Date) => findDayButton(date)?.disabled === false;
+    expect([100, -100, 101, -101].map((days) => offered(daysAgo(days)))).toEqual([true, true, false, false]);
   });
 });
 
