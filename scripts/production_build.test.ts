@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
 import { PUSH_STAND_IN_GLOBAL } from '../src/app/native/push_stand_in_hooks.ts';
+import { COMPILE_ALL_HINT } from './vite_eager_start_chunk.ts';
 import russian from '../src/assets/resources/ru-RU.json' with { type: 'json' };
 
 // What only the test hooks hold (the push stand-in's page global and the demo service's push stream
@@ -71,5 +72,9 @@ describe('the production build', () => {
     // The preferences' browser store keeps its keys in this group, the secure store's under this prefix.
     expect(start).toContain('CapacitorStorage');
     expect(start).toContain('capacitor-storage_');
+  });
+
+  it('asks for the start-up chunk to be compiled as it loads, on its first line, the only one read for that', () => {
+    expect(startChunk().split('\n', 1)[0]).toBe(COMPILE_ALL_HINT);
   });
 });
