@@ -61,6 +61,13 @@ const dayButton = (date: Date) => {
   if (!button) throw new Error(`no day ${format(date, 'yyyy-MM-dd')}`);
   return button;
 };
+/** Whether the calendar lets the user pick `date`: its month is shown and the day is enabled. */
+const offersDay = (date: Date) => {
+  const button = document.querySelector<HTMLButtonElement>(
+    `[data-day="${format(date, 'yyyy-MM-dd')}"] button`,
+  );
+  return button !== null && !button.disabled;
+};
 const daysAgo = (n: number) => {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
@@ -192,10 +199,8 @@ describe('Android filter screen', () => {
     flip(dateRow().textContent!, true);
     fireEvent.click(dateRow());
     await screen.findByText('Выберите период');
-    expect(dayButton(daysAgo(100))).toBeEnabled();
-    expect(dayButton(daysAgo(-100))).toBeEnabled();
-    expect(dayButton(daysAgo(101))).toBeDisabled();
-    expect(dayButton(daysAgo(-101))).toBeDisabled();
+    // A day past the limit may also be in a month the calendar does not show at all.
+    expect([100, -100, 101, -101].map((n) => offersDay(daysAgo(n)))).toEqual([true, true, false, false]);
   });
 });
 
