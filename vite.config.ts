@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { eagerStartChunk } from './scripts/vite_eager_start_chunk.ts';
 import { ionicPerComponent } from './scripts/vite_ionic_per_component.ts';
 
 const stub = (file: string) => fileURLToPath(new URL(`./src/app/native/stubs/${file}`, import.meta.url));
@@ -10,7 +11,7 @@ const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicPerComponent()],
+  plugins: [react(), ionicPerComponent(), eagerStartChunk()],
   resolve: {
     alias: [
       { find: /^#\//, replacement: SRC },

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SIMULATED_BIOMETRY_KEY } from '../src/app/native/biometry_simulation.ts';
 import { PUSH_STAND_IN_GLOBAL } from '../src/app/native/push_stand_in_hooks.ts';
+import { COMPILE_ALL_HINT } from './vite_eager_start_chunk.ts';
 import russian from '../src/assets/resources/ru-RU.json' with { type: 'json' };
 
 // What only the test hooks hold (the push stand-in's page global and the demo service's push stream
@@ -31,6 +32,13 @@ describe('the production build', () => {
   }, 120_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+  /** The script the page starts with. */
+  const startChunk = () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]* src="\.\/([^"]+\.js)"/.exec(html)?.[1];
+    return readFileSync(join(outDir, entry!), 'utf8');
+  };
+
   it('holds none of the test hooks', () => {
     const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) =>
       /\.(js|html)$/.test(entry.name),
@@ -46,9 +54,7 @@ describe('the production build', () => {
   });
 
   it("starts with the entry screen's own texts and none of the development log", () => {
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]* src="\.\/([^"]+\.js)"/.exec(html)?.[1];
-    const start = readFileSync(join(outDir, entry!), 'utf8');
+    const start = startChunk();
     const entryKeys = ['individual', 'legal_entity'];
     const textsIn = (keep: (key: string) => boolean) =>
       Object.entries(russian)
@@ -59,5 +65,16 @@ describe('the production build', () => {
     // The log's box and the secrets it masks.
     expect(start).not.toContain('┌');
     expect(start).not.toContain('confirm_password');
+  });
+
+  it('starts with the browser stores the first screen waits for, not as chunks fetched after it', () => {
+    const start = startChunk();
+    // The preferences' browser store keeps its keys in this group, the secure store's under this prefix.
+    expect(start).toContain('CapacitorStorage');
+    expect(start).toContain('capacitor-storage_');
+  });
+
+  it('asks for the start-up chunk to be compiled as it loads, on its first line, the only one read for that', () => {
+    expect(startChunk().split('\n', 1)[0]).toBe(COMPILE_ALL_HINT);
   });
 });

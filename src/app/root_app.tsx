@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
 import { handleBackButton } from './native/back_button';
@@ -39,7 +39,8 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
     if (onFirstScreen) void services.navigator.firstPageShown.then(onFirstScreen);
   }, [services, onFirstScreen]);
 
-  useEffect(() => {
+  // Right after the shell's commit rather than after its paint: the first screen's decision starts a frame sooner.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     const stopRouter = services.router.start('/');
     const stopBackButton = handleBackButton(services.navigator);

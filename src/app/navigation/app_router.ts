@@ -35,6 +35,17 @@ export function matchRoute(routes: readonly AppRoute[], path: string): AppRoute 
 
 const MAX_REDIRECTS = 5;
 
+/** Where the guard's redirects lead from `location`, for one state of the session. */
+function redirected(signedIn: boolean, location: string): string {
+  let current = location;
+  for (let i = 0; i < MAX_REDIRECTS; i++) {
+    const next = redirect(signedIn, current);
+    if (next === undefined || next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
 /** What may stand before the first screen of a signed-in cold start. */
 export interface StartLock {
   /** The page to show first, which calls `unlock` to let the user through; null for none. */
@@ -105,19 +116,22 @@ export class AppRouter {
   }
 
   // A signed-in cold start may first have to pass the lock; its page stands in for the target's.
+  // The session is read once for the whole decision.
   private async coldStart(initial: string): Promise<void> {
-    const target = await this.resolve(initial);
+    const signedIn = await this.signedIn();
+    const target = redirected(signedIn, initial);
     const lockPage =
-      this.startLock && (await this.signedIn())
-        ? await this.startLock.page(() => void this.go(target))
-        : null;
-    if (!lockPage) return this.replaceStack(target);
+      this.startLock && signedIn ? await this.startLock.page(() => void this.go(target)) : null;
+    if (!lockPage) return this.show(target);
     this.stack.splice(0, this.stack.length, { location: target });
     await this.navigator.setRoot(lockPage);
   }
 
   private async replaceStack(location: string): Promise<void> {
-    const target = await this.resolve(location);
+    await this.show(await this.resolve(location));
+  }
+
+  private async show(target: string): Promise<void> {
     const page = await this.build(target);
     this.stack.splice(0, this.stack.length, { location: target });
     await this.navigator.setRoot(page);
@@ -133,13 +147,7 @@ export class AppRouter {
   }
 
   private async resolve(location: string): Promise<string> {
-    let current = location;
-    for (let i = 0; i < MAX_REDIRECTS; i++) {
-      const next = redirect(await this.signedIn(), current);
-      if (next === undefined || next === current) return current;
-      current = next;
-    }
-    return current;
+    return redirected(await this.signedIn(), location);
   }
 
   private async build(location: string): Promise<() => ReactElement> {

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's store comes with the start-up code: the first screen waits for the first read,
+// which would otherwise first fetch the plugin's own chunk once the start-up code has run.
+import '@capacitor/preferences/dist/esm/web.js';
 import { inOrderQueue } from '#/core/in_order';
 
 // A read issued after a write that was not awaited sees the new value.

@@ -1,4 +1,7 @@
 import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
+// The browser's store comes with the start-up code, as the preferences' does: the first-run wipe
+// and the route guard's read stand before the first screen.
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { inOrderQueue } from '#/core/in_order';
 
 /** The secure-store calls this app makes; tests swap in a fake. */

@@ -54,12 +54,19 @@ const flip = (title: string, checked: boolean) =>
 const confirm = () => fireEvent.click(document.querySelector('.filters-apply')!);
 const dateRow = () => document.querySelector('.filters-date-row .filter-status-row-title')!;
 const dayText = (date: Date) => format(date, 'dd.MM.yyyy');
-const findDayButton = (date: Date) =>
-  document.querySelector<HTMLButtonElement>(`[data-day="${format(date, 'yyyy-MM-dd')}"] button`);
 const dayButton = (date: Date) => {
-  const button = findDayButton(date);
+  const button = document.querySelector<HTMLButtonElement>(
+    `[data-day="${format(date, 'yyyy-MM-dd')}"] button`,
+  );
   if (!button) throw new Error(`no day ${format(date, 'yyyy-MM-dd')}`);
   return button;
+};
+/** Whether the calendar lets the user pick `date`: its month is shown and the day is enabled. */
+const offersDay = (date: Date) => {
+  const button = document.querySelector<HTMLButtonElement>(
+    `[data-day="${format(date, 'yyyy-MM-dd')}"] button`,
+  );
+  return button !== null && !button.disabled;
 };
 const daysAgo = (n: number) => {
   const day = new Date();
@@ -192,9 +199,8 @@ describe('Android filter screen', () => {
     flip(dateRow().textContent!, true);
     fireEvent.click(dateRow());
     await screen.findByText('Выберите период');
-    // A day past the limit may fall in a month the calendar does not show at all: not offered either.
-    const offered = (date: Date) => findDayButton(date)?.disabled === false;
-    expect([100, -100, 101, -101].map((days) => offered(daysAgo(days)))).toEqual([true, true, false, false]);
+    // A day past the limit may also be in a month the calendar does not show at all.
+    expect([100, -100, 101, -101].map((n) => offersDay(daysAgo(n)))).toEqual([true, true, false, false]);
   });
 });
 
