@@ -27,6 +27,10 @@ export interface RequestRowProps {
   onTap: (request: Request) => void;
 }
 
+/** The menu button's glyph in each presentation. */
+const menuGlyph = (presentation: Presentation): string =>
+  presentation === 'ios' ? ellipsisHorizontal : ellipsisVertical;
+
 /** One request: number and status, date, ingredient count and sum, and the menu button. */
 export const RequestRow = memo(function RequestRow({
   request,
@@ -91,10 +95,7 @@ export const RequestRow = memo(function RequestRow({
               aria-haspopup="menu"
               onClick={openMenu}
             >
-              <Glyph
-                icon={ios ? ellipsisHorizontal : ellipsisVertical}
-                color={ios ? AppColor.blue : MaterialColor.grey}
-              />
+              <Glyph icon={menuGlyph(presentation)} color={ios ? AppColor.blue : MaterialColor.grey} />
             </button>
           )}
         </div>
@@ -118,14 +119,13 @@ const ROW_TEXT_STYLES: Record<Presentation, readonly (readonly string[])[]> = {
   ],
 };
 
-// The first rows would wait for their images and fonts: prepared in idle time once this module is
-// loaded, which is while the list screen waits for its first answer.
+// The first rows would wait for their images, fonts and formats: prepared in idle time once this
+// module is loaded, which is while the list screen waits for its first answer. One idle callback
+// for all: a second one may find no idle time before the answer is in. The formats, the longest,
+// come last, so the images and fonts load meanwhile.
 void whenIdle().then(() => {
-  prepareImages([
-    glyphImage(ellipsisHorizontal),
-    glyphImage(ellipsisVertical),
-    AppImages.statusCheck,
-    AppImages.statusCross,
-  ]);
-  prepareTextStyles(ROW_TEXT_STYLES[platformPresentation()]);
+  const presentation = platformPresentation();
+  prepareImages([glyphImage(menuGlyph(presentation)), AppImages.statusCheck, AppImages.statusCross]);
+  prepareTextStyles(ROW_TEXT_STYLES[presentation]);
+  RequestRowTexts.prepareFormats();
 });

@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import i18next from 'i18next';
 import { dateLocaleFor } from '#/app/utils/date_texts';
 import { DoubleFormatting } from '#/app/utils/double_formatting';
-import { whenIdle } from '#/app/utils/when_idle';
 import type { Request } from '#/data/model/dto/request';
 import { RequestStatusDescription } from './request_status_description';
 import { ingredientsCountText, SUM_LABEL } from './requests_texts';
@@ -41,12 +40,14 @@ export const RequestRowTexts = {
       ? ''
       : `${SUM_LABEL}${DoubleFormatting.format(request.ingredientsSum, language)}`;
   },
-};
 
-// The first number and date a page formats load the locale's data (tens of milliseconds on a
-// phone): done in idle time once this module is loaded, so the first rows do not wait for it.
-void whenIdle().then(() => {
-  const sample: Request = { sendStatus: 0, datetime: new Date(), ingredientsSum: 1.5 };
-  RequestRowTexts.date(sample);
-  RequestRowTexts.sum(sample);
-});
+  /**
+   * The first number and date a page formats load the locale's data (tens of milliseconds on a
+   * phone): formatted once ahead, so the first rows do not wait for it.
+   */
+  prepareFormats(): void {
+    const sample: Request = { sendStatus: 0, datetime: new Date(), ingredientsSum: 1.5 };
+    RequestRowTexts.date(sample);
+    RequestRowTexts.sum(sample);
+  },
+};

@@ -112,15 +112,20 @@ const DATE: ListOrder = { byNumber: false, compare: latestFirst };
  * time is no number leaves it to the sort.
  */
 function inOrder(requests: readonly Request[], { byNumber }: ListOrder): boolean {
+  // Each time is read once, as the later of one pair and then the earlier of the next.
+  let a = requests.length > 0 ? timeOf(requests[0]!) : 0;
   for (let i = 1; i < requests.length; i++) {
-    const earlier = requests[i - 1]!;
     const later = requests[i]!;
-    const a = timeOf(earlier);
     const b = timeOf(later);
     if (!(a >= b)) return false;
-    if (a === b && byNumber && highestNumberFirst(numberKey(earlier.number), numberKey(later.number)) > 0) {
+    if (
+      a === b &&
+      byNumber &&
+      highestNumberFirst(numberKey(requests[i - 1]!.number), numberKey(later.number)) > 0
+    ) {
       return false;
     }
+    a = b;
   }
   return true;
 }
