@@ -108,8 +108,8 @@ const DATE: ListOrder = { byNumber: false, compare: latestFirst };
 
 /**
  * Whether the list already stands in the order (the service usually sends it so), checked without
- * building keys: numbers are read only where two moments tie. An undated neighbour or one whose
- * time is no number leaves it to the sort.
+ * building keys: numbers are read only where two moments tie. Undated requests count as the
+ * earliest; a time that is no number (an invalid date) leaves it to the sort.
  */
 function inOrder(requests: readonly Request[], { byNumber }: ListOrder): boolean {
   // Each time is read once, as the later of one pair and then the earlier of the next.
