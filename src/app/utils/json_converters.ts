@@ -1,5 +1,6 @@
 import { formatISO, parseISO } from 'date-fns';
 import { toDecimalText } from './decimal_text';
+import { digitAt, digitsAt } from './digit_text';
 
 /** A text the service sent that does not hold what its key promises. */
 export class JsonFormatError extends Error {
@@ -10,7 +11,6 @@ export class JsonFormatError extends Error {
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const DIGIT_ZERO = 48;
 const FULL_STOP = 46;
 
 /** Whether the text is digits with at most one "." among them, as the service writes sums. */
@@ -18,9 +18,8 @@ function isPlainDecimal(text: string): boolean {
   let digits = 0;
   let stops = 0;
   for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code === FULL_STOP) stops++;
-    else if (code - DIGIT_ZERO >= 0 && code - DIGIT_ZERO <= 9) digits++;
+    if (text.charCodeAt(i) === FULL_STOP) stops++;
+    else if (digitAt(text, i) >= 0) digits++;
     else return false;
   }
   return digits > 0 && stops <= 1;
@@ -45,17 +44,6 @@ export const StringToDoubleConverter = {
 // reading time on dates.
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** The number written by `count` digits at `from`, or -1 when one of them is no digit. */
-function digitsAt(text: string, from: number, count: number): number {
-  let value = 0;
-  for (let i = from; i < from + count; i++) {
-    const digit = text.charCodeAt(i) - DIGIT_ZERO;
-    if (digit < 0 || digit > 9) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
-}
 
 const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 

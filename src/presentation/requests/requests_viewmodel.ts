@@ -1,6 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
 import { tr } from '#/app/language/translation';
+import { digitsAt } from '#/app/utils/digit_text';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
 import { ViewModel } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
@@ -56,19 +57,9 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 // Up to this many characters an integer is exact as a double, which is far cheaper to make than a
 // BigInt; the two compare exactly with each other.
 const EXACT_DOUBLE_LENGTH = 15;
-const DIGIT_ZERO = 48;
-
 /** Bare digits short enough to be exact as a double (the usual number), read without a pattern; else -1. */
-function shortDigits(text: string): number {
-  if (text.length === 0 || text.length > EXACT_DOUBLE_LENGTH) return -1;
-  let value = 0;
-  for (let i = 0; i < text.length; i++) {
-    const digit = text.charCodeAt(i) - DIGIT_ZERO;
-    if (digit < 0 || digit > 9) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
-}
+const shortDigits = (text: string): number =>
+  text.length === 0 || text.length > EXACT_DOUBLE_LENGTH ? -1 : digitsAt(text, 0, text.length);
 
 function numberKey(number: string | undefined): NumberKey {
   if (number === undefined) return undefined;
