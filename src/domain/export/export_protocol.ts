@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ExcelModel, PdfModel } from '#/data/local/export_models';
+import { jsonOfBytes } from '#/data/remote/http/json_bytes';
 import { NetworkException } from '#/data/remote/http/network_exception';
 import { NotADocumentError, type ExportKind } from './document_format';
 import { exportExcel } from './excel_export';
@@ -49,20 +50,9 @@ export function parseExportRequest(message: unknown): ExportRequest | undefined 
 /** The code of the first error of a 422 answer; an export answers in bytes, so the JSON is decoded here. */
 function serviceErrorCode(error: unknown): number | undefined {
   if (!isAxiosError(error) || error.response?.status !== 422) return undefined;
-  const data: unknown = error.response.data;
-  try {
-    const text =
-      typeof data === 'string'
-        ? data
-        : data instanceof ArrayBuffer || ArrayBuffer.isView(data)
-          ? new TextDecoder().decode(data)
-          : undefined;
-    const body: unknown = text === undefined ? data : JSON.parse(text);
-    const first: unknown = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
-    return isRecord(first) && Number.isInteger(first.code) ? (first.code as number) : undefined;
-  } catch {
-    return undefined;
-  }
+  const body = jsonOfBytes(error.response.data);
+  const first: unknown = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
+  return isRecord(first) && Number.isInteger(first.code) ? (first.code as number) : undefined;
 }
 
 /** Runs one request; never throws: a failure becomes a reply the page can read. */
