@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 const utf8 = new TextDecoder();
 
@@ -16,12 +16,40 @@ export function jsonOfBytes(data: unknown): unknown {
   }
 }
 
+/** A body the adapter gave as a Blob, as its bytes; any other body as it came. */
+const bytesOfBlob = async (data: unknown): Promise<unknown> =>
+  typeof Blob !== 'undefined' && data instanceof Blob ? data.arrayBuffer() : data;
+
 /**
- * Options for an answer that can run to megabytes: taken as bytes and decoded once at the end.
- * As text, the browser decodes each piece on the page's thread while it arrives and then joins
- * the pieces when the text is read.
+ * Options for an answer that can run to megabytes, through `client`'s own adapter. The body is
+ * taken as a Blob, which the browser can keep out of the page until the last byte is in (Chromium
+ * does: the page's thread neither takes it piece by piece nor keeps a copy of its own meanwhile),
+ * then it is read as bytes and decoded once. An answer refused for its status is read the same
+ * way, so its error list reaches the caller as with any other call.
  */
-export const LARGE_JSON_ANSWER: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
-  responseType: 'arraybuffer',
-  transformResponse: jsonOfBytes,
-};
+export function largeJsonAnswer(
+  client: AxiosInstance,
+): Pick<AxiosRequestConfig, 'responseType' | 'transformResponse' | 'adapter'> {
+  const adapter = axios.getAdapter(client.defaults.adapter);
+  return {
+    responseType: 'blob',
+    transformResponse: jsonOfBytes,
+    adapter: async (config) => {
+      let response;
+      try {
+        response = await adapter(config);
+      } catch (error) {
+        if (isAxiosError(error) && error.response) {
+          error.response.data = await bytesOfBlob(error.response.data).catch(() => undefined);
+        }
+        throw error;
+      }
+      try {
+        return { ...response, data: await bytesOfBlob(response.data) };
+      } catch (error) {
+        // The body was taken but cannot be read back: no answer reached the app.
+        throw AxiosError.from(error, undefined, config, response.request);
+      }
+    },
+  };
+}

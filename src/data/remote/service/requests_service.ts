@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { RequestsParams } from '#/data/model/dto/requests_params';
 import { RequestsJson } from '#/data/model/remote/requests_json';
-import { LARGE_JSON_ANSWER } from '#/data/remote/http/json_bytes';
+import { largeJsonAnswer } from '#/data/remote/http/json_bytes';
 import { callService, queryOf, type ServiceResponse } from './service_call';
 
 /** The query values of the requests list, each left out when absent. */
@@ -31,7 +31,7 @@ export class RequestsServiceImpl extends RequestsService {
     });
     return callService(
       this.client,
-      { method: 'GET', url: '/stock/v1/invoice_relocations', params, ...LARGE_JSON_ANSWER },
+      { method: 'GET', url: '/stock/v1/invoice_relocations', params, ...largeJsonAnswer(this.client) },
       RequestsJson,
     );
   }
