@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 import { logger } from '#/core/logger';
 import { requestErrorText, SERVICE_ERROR_MESSAGES } from './http_texts';
+import { jsonOfBytes } from './json_bytes';
 
 /** One element of the "errors" list of a 422 answer. */
 export interface ServiceErrorItem {
@@ -15,15 +16,6 @@ const VALIDATION_FAILED = 422;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function decodedBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 const statusText = (status: number): string => `${i18next.t('error')}: ${status}`;
 
@@ -43,7 +35,9 @@ export class ApiResponseError extends Error {
     const status = response?.status ?? 0;
     if (status !== VALIDATION_FAILED) return new ApiResponseError(statusText(status));
 
-    const body = decodedBody(response?.data);
+    // A body left as text is read as JSON here; bytes stay as they came.
+    const data: unknown = response?.data;
+    const body = typeof data === 'string' ? jsonOfBytes(data) : data;
     const errors = isObject(body) && Array.isArray(body.errors) ? (body.errors as unknown[]) : undefined;
     const first: unknown = errors?.[0];
     // A 422 without a usable error list reads like any other refused call.

@@ -18,7 +18,7 @@ export function jsonOfBytes(data: unknown): unknown {
 
 /** A body the adapter gave as a Blob, as its bytes; any other body as it came. */
 const bytesOfBlob = async (data: unknown): Promise<unknown> =>
-  typeof Blob !== 'undefined' && data instanceof Blob ? data.arrayBuffer() : data;
+  data instanceof Blob ? data.arrayBuffer() : data;
 
 /**
  * Options for an answer that can run to megabytes, through `client`'s own adapter. The body is
