@@ -1,0 +1,49 @@
+import { logger } from '#/core/logger';
+
+/** What the app plugin gives: each move of the app to the foreground (true) or the background (false). */
+export interface AppStateSource {
+  onActiveChange(listener: (active: boolean) => void): Promise<() => void>;
+}
+
+const pluginSource: AppStateSource = {
+  // In a browser the plugin follows the page's visibility.
+  async onActiveChange(listener) {
+    const { App } = await import('@capacitor/app');
+    const handle = await App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+    return () => void handle.remove();
+  },
+};
+
+/**
+ * Calls `listener` each time the app comes back to the foreground after at least `minAwayMs` in the
+ * background, with the time it was away. Returns the way to stop listening.
+ */
+export function onReturnAfterAway(
+  minAwayMs: number,
+  listener: (awayMs: number) => void,
+  source: AppStateSource = pluginSource,
+  now: () => number = Date.now,
+): () => void {
+  let leftAt: number | undefined;
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  source
+    .onActiveChange((active) => {
+      if (!active) {
+        leftAt ??= now();
+        return;
+      }
+      if (leftAt === undefined) return;
+      const away = now() - leftAt;
+      leftAt = undefined;
+      if (away >= minAwayMs) listener(away);
+    })
+    .then(
+      (remove) => (stopped ? remove() : (stop = remove)),
+      (error: unknown) => logger.entry('error', `app state unavailable: ${String(error)}`),
+    );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
