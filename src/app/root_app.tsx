@@ -2,6 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
+import { startFirstTab } from './first_tab_start';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
@@ -17,7 +18,7 @@ export const APP_TITLE = 'Vesk Stock';
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator(loadAppServices);
-  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appStartLock);
+  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appStartLock, startFirstTab);
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,

@@ -37,6 +37,9 @@ export async function wipeOnFirstRun(): Promise<void> {
   firstRun = true;
 }
 
+/** Whether this start is the first after installation (known once `wipeOnFirstRun` has settled). */
+export const isFirstRun = (): boolean => firstRun;
+
 /** Settles once the first-run wipe has ended (at once on a later run). */
 export function firstRunWipeEnded(): Promise<void> {
   restOfWipe ??= firstRun
@@ -62,6 +65,24 @@ export async function tolerated(step: string, run: () => Promise<void>): Promise
   }
 }
 
+export type AppModules = typeof import('./app_modules');
+
+let appModules: Promise<AppModules> | undefined;
+
+/** The app's code past the entry screen, one file loaded once (`app_modules`). */
+export function loadAppModules(): Promise<AppModules> {
+  appModules ??= import('./app_modules');
+  return appModules;
+}
+
+let container: Promise<void> | undefined;
+
+/** The dependency container, filled once, on the first call. */
+export function loadContainer(): Promise<void> {
+  container ??= loadAppModules().then((app) => app.initializeDependencies());
+  return container;
+}
+
 let appServices: Promise<void> | undefined;
 
 /**
@@ -72,12 +93,9 @@ let appServices: Promise<void> | undefined;
 export function loadAppServices(): Promise<void> {
   appServices ??= Promise.all([
     firstRunWipeEnded(),
-    import('./di/injector').then(({ initializeDependencies }) => initializeDependencies()),
-    Promise.all([
-      import('./language/translation'),
-      loadLocaleTexts(LanguageManager.instance.supportedLocales),
-    ]).then(([{ initializeTranslations }, texts]) =>
-      initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+    loadContainer(),
+    Promise.all([loadAppModules(), loadLocaleTexts(LanguageManager.instance.supportedLocales)]).then(
+      ([app, texts]) => app.initializeTranslations(texts, LanguageManager.instance.supportedLocales),
     ),
   ]).then(() => undefined);
   return appServices;

@@ -9,10 +9,10 @@ import {
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
 import {
-  LazyMaterialRequestsScreen,
-  LazyNotificationsScreen,
   LazyProfileScreen,
-} from '#/presentation/home/lazy_home_screens';
+  MaterialRequestsScreen,
+  NotificationsScreen,
+} from '#/presentation/home/home_pages';
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
@@ -22,9 +22,9 @@ export class UnsupportedOperationError extends Error {
 export function materialHomePage(index: number): ReactElement {
   switch (index) {
     case 0:
-      return <LazyMaterialRequestsScreen />;
+      return <MaterialRequestsScreen />;
     case 1:
-      return <LazyNotificationsScreen />;
+      return <NotificationsScreen />;
     case 2:
       return <LazyProfileScreen />;
     default:
@@ -51,7 +51,7 @@ export function MaterialHomeScreen(): ReactElement {
   return (
     <IonPage className="home-screen" data-testid="home-screen">
       <HomePageFrame>
-        {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
+        {openNotifications ? <NotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
   );
