@@ -26,7 +26,6 @@ const WIRING = [
   'src/app/first_screen_data.ts',
   'src/app/app_modules.ts',
   'src/app/first_tab_start.ts',
-  'src/app/first_tab_call.ts',
   'src/app/root_app.tsx',
   'src/app/navigation/routes.tsx',
   'src/app/di/injector.ts',

@@ -4,7 +4,6 @@
 // this one does not hold. Split by their importers instead, the same modules came as dozens of small
 // files one below the other, each waiting for the one that names it.
 export { initializeDependencies } from './di/injector';
-export { firstTabCall } from './first_tab_call';
 export { initializeTranslations } from './language/translation';
 export { lockPortrait } from './native/screen_orientation';
 export { pushMessaging } from './native/push_messaging';

@@ -1,6 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
-import { firstTabAnswer, type FirstTabAnswer } from '#/app/first_tab_answer';
 import { tr } from '#/app/language/translation';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
 import { ViewModel } from '#/core/view_model';
@@ -37,7 +36,6 @@ export class NotificationsViewModel extends ViewModel {
   constructor(
     container: DependencyContainer = injector,
     private readonly offline: OfflineSupport = appOffline,
-    private readonly firstAnswer: FirstTabAnswer = firstTabAnswer,
   ) {
     super();
     this.listNotifications = resolveType(ListNotifications, container);
@@ -66,8 +64,6 @@ export class NotificationsViewModel extends ViewModel {
   /** Resolves with the error code of a failed load, nothing on success. */
   async loadNotifications({ showLoading = true }: LoadOptions = {}): Promise<number | undefined> {
     const latest = this.startLoad();
-    // The list asked for at start-up stands in for the first load's own call.
-    const early = this.firstAnswer.take('notices');
     if (showLoading) this.setViewState(ViewState.loading());
     if (!this.offline.network.connected) {
       const kept = await this.offline.cache.readNotices();
@@ -76,7 +72,7 @@ export class NotificationsViewModel extends ViewModel {
       else this.showError(ViewState.error(tr('needs_connection')), DataOrigin.offline(undefined));
       return undefined;
     }
-    const result = (await early) ?? (await this.listNotifications.call());
+    const result = await this.listNotifications.call();
     const current = latest();
     switch (result.kind) {
       case 'success': {

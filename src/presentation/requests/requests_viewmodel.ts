@@ -1,6 +1,5 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
-import { firstTabAnswer, type FirstTabAnswer } from '#/app/first_tab_answer';
 import { tr } from '#/app/language/translation';
 import { digitsAt } from '#/app/utils/digit_text';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
@@ -167,7 +166,6 @@ export class RequestsViewModel extends ViewModel {
   constructor(
     container: DependencyContainer = injector,
     private readonly offline: OfflineSupport = appOffline,
-    private readonly firstAnswer: FirstTabAnswer = firstTabAnswer,
   ) {
     super();
     this.getRequests = resolveType(GetRequests, container);
@@ -220,14 +218,12 @@ export class RequestsViewModel extends ViewModel {
     wholeList: boolean,
   ): Promise<number | undefined> {
     const latest = this.startLoad();
-    // The whole list asked for at start-up stands in for the first load's own call.
-    const early = this.firstAnswer.take('requests');
     if (showLoading) this.setViewState(ViewState.loading());
     if (!this.offline.network.connected) {
       await this.loadKept(latest, wholeList);
       return undefined;
     }
-    const result = (wholeList ? await early : undefined) ?? (await this.getRequests.call(params));
+    const result = await this.getRequests.call(params);
     const current = latest();
     switch (result.kind) {
       case 'success': {
