@@ -33,7 +33,7 @@ export default defineConfig({
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)app_modules-[\w-]+\.js$/.test(file) ? deps : [],
+        hostType === 'html' || /(^|\/)(app_modules|translation)-[\w-]+\.js$/.test(file) ? deps : [],
     },
     // The start-up chunk holds React DOM and Ionic's core; everything else loads with its screen.
     chunkSizeWarningLimit: 700,

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { platformPresentation } from './app/presentation';
 import { RootApp } from './app/root_app';
-import { loadAppModules, loadAppServices, startPlatformServices, tolerated } from './app/startup';
+import { loadAppServices, startPlatformServices, tolerated } from './app/startup';
 import { loadDarkPalette } from './app/theme/dark_palette';
 import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
@@ -29,7 +29,10 @@ async function main(): Promise<void> {
   DeviceToken.awaitSetUp(
     shown.then(() =>
       tolerated('platform services', async () => {
-        const { lockPortrait, pushMessaging } = await loadAppModules();
+        const [{ lockPortrait }, { pushMessaging }] = await Promise.all([
+          import('./app/native/screen_orientation'),
+          import('./app/native/push_messaging'),
+        ]);
         await startPlatformServices(lockPortrait, pushMessaging);
       }),
     ),

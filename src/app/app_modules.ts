@@ -1,12 +1,9 @@
-// What the app needs past its entry screen, as one file: the container, the translation lookup, the
-// home with its first pages and the platform's services. A signed-in cold start shows the home from
-// it at once; every other screen loads from here with its own file, which then brings only what
-// this one does not hold. Split by their importers instead, the same modules came as dozens of small
-// files one below the other, each waiting for the one that names it.
+// The container, the home with its first pages, and the loaders of every other screen of the
+// routes. Every screen past the entry screen loads from here, so the modules the home shares with
+// them come in this one file, which the screen's own file then imports: a signed-in cold start
+// fetches the home as one file (with the translation lookup's, at once) instead of dozens of small
+// files shared by the screens that use them, each found only once the one naming it had arrived.
 export { initializeDependencies } from './di/injector';
-export { initializeTranslations } from './language/translation';
-export { lockPortrait } from './native/screen_orientation';
-export { pushMessaging } from './native/push_messaging';
 export { HomeScreen } from '#/presentation/home/home_screen';
 
 /** The screens of the routes beyond the home, each loaded on first use. */
@@ -21,5 +18,4 @@ export const screens = {
   pdfViewer: () => import('#/presentation/requests/viewer/pdf_viewer_screen'),
   xlsViewer: () => import('#/presentation/requests/viewer/xls_viewer_screen'),
   notifications: () => import('#/presentation/notifications/notifications_screen'),
-  biometricLock: () => import('#/presentation/authorization/biometric_lock_screen'),
 };

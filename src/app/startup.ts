@@ -75,28 +75,32 @@ export function loadAppModules(): Promise<AppModules> {
   return appModules;
 }
 
-let container: Promise<void> | undefined;
+let translations: Promise<void> | undefined;
 
-/** The dependency container, filled once, on the first call. */
-export function loadContainer(): Promise<void> {
-  container ??= loadAppModules().then((app) => app.initializeDependencies());
-  return container;
+/** The translation lookup in the start locale, set up once, on the first call. */
+export function loadTranslations(): Promise<void> {
+  translations ??= Promise.all([
+    import('./language/translation'),
+    loadLocaleTexts(LanguageManager.instance.supportedLocales),
+  ]).then(([{ initializeTranslations }, texts]) =>
+    initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+  );
+  return translations;
 }
 
 let appServices: Promise<void> | undefined;
 
 /**
- * The container and the translation lookup, which every screen but the entry screen needs, loaded
- * once, on the first call (after the first screen, or sooner when a page needs them); on the first
- * run they also wait for the end of the wipe.
+ * The container and the translation lookup, which every screen but the entry screen and the lock
+ * screen needs, loaded once, on the first call (after the first screen, or sooner when a page needs
+ * them); on the first run they also wait for the end of the wipe. The container comes with the
+ * app's code past the entry screen (`app_modules`).
  */
 export function loadAppServices(): Promise<void> {
   appServices ??= Promise.all([
     firstRunWipeEnded(),
-    loadContainer(),
-    Promise.all([loadAppModules(), loadLocaleTexts(LanguageManager.instance.supportedLocales)]).then(
-      ([app, texts]) => app.initializeTranslations(texts, LanguageManager.instance.supportedLocales),
-    ),
+    loadAppModules().then((app) => app.initializeDependencies()),
+    loadTranslations(),
   ]).then(() => undefined);
   return appServices;
 }

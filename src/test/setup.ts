@@ -7,5 +7,5 @@ configure({ asyncUtilTimeout: 5000 });
 // jsdom loads no images, so it has no decode(); the app prepares the list's images with it. Node
 // tests have no DOM at all.
 if (typeof HTMLImageElement !== 'undefined' && !('decode' in HTMLImageElement.prototype)) {
-  HTMLImageElement.prototype.decode = () => Promise.resolve();
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => Promise.resolve() });
 }

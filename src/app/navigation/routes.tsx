@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
-import { loadAppModules, loadAppServices, type AppModules } from '#/app/startup';
+import { loadAppModules, loadAppServices, loadTranslations, type AppModules } from '#/app/startup';
 import type { AppRoute, RouteState } from './app_router';
 import { biometricStartLock } from './biometric_start_lock';
 
@@ -88,11 +88,14 @@ export const appRoutes: readonly AppRoute[] = [
   ),
 ];
 
-/** With the biometric lock on, a signed-in cold start opens on the lock screen. */
+/**
+ * With the biometric lock on, a signed-in cold start opens on the lock screen, which needs only its
+ * texts: nothing of the home (and no container) loads before it.
+ */
 export const appStartLock = biometricStartLock(async (unlock) => {
   const [{ BiometricLockScreen }] = await Promise.all([
-    loadAppModules().then((app) => app.screens.biometricLock()),
-    loadAppServices(),
+    import('#/presentation/authorization/biometric_lock_screen'),
+    loadTranslations(),
   ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;
 });
