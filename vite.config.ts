@@ -11,7 +11,7 @@ const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicPerComponent(), eagerStartChunk()],
+  plugins: [react(), ionicPerComponent(), eagerStartChunk('app_modules')],
   resolve: {
     alias: [
       { find: /^#\//, replacement: SRC },
