@@ -1,6 +1,6 @@
 // @vitest-environment node
 import i18next from 'i18next';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import type { DependencyContainer } from 'tsyringe';
 import { initializeDependencies } from '#/app/di/injector';
@@ -102,6 +102,22 @@ describe('the early call of a cold start', () => {
     answerList(200, LIST);
     expect(await getRequests()).toMatchObject({ kind: 'success', data: [{ id: 'r1' }] });
     expect(sent).toEqual([listRequest, listRequest]);
+  });
+
+  it("fails at the client's timeout as the call itself does, when no answer has come", async () => {
+    server.use(http.get(`${BASE}${REQUESTS_PATH}`, () => delay('infinite')));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const direct = getRequests();
+      await vi.advanceTimersByTimeAsync(15_000);
+      sendEarlyCall(BASE, REQUESTS_PATH, TOKEN);
+      const early = getRequests();
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(await early).toEqual(await direct);
+      expect(await early).toMatchObject({ kind: 'error' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends nothing while the phone is offline, and ends when it goes offline', async () => {

@@ -1,30 +1,82 @@
-import axios, { isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { takeEarlyCall } from './early_call';
 
-/** Resolves with the response, or rejects as a fetch does once `signal` aborts first. */
-function untilAborted(
-  response: Promise<Response>,
-  signal: AbortSignal | null | undefined,
-): Promise<Response> {
-  if (!signal) return response;
-  return new Promise((resolve, reject) => {
-    const abort = () => reject(signal.reason);
-    if (signal.aborted) abort();
-    signal.addEventListener('abort', abort, { once: true });
-    response.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+// XMLHttpRequest's states that the error model reads: whether the answer's headers had arrived.
+const OPENED = 1;
+const HEADERS_RECEIVED = 2;
+
+/** How far an early call had come, as the error model reads a browser request. */
+interface EarlyRequest {
+  readyState: number;
+}
+
+/** The body in the type the request asked for, as the browser's own adapter gives it. */
+function bodyOf(response: Response, type: InternalAxiosRequestConfig['responseType']): Promise<unknown> {
+  if (type === 'blob') return response.blob();
+  if (type === 'arraybuffer') return response.arrayBuffer();
+  return response.text();
+}
+
+/** `promise`, or the client's timeout error once its time is up (counted from now, as for any request). */
+function withinTimeout<T>(
+  promise: Promise<T>,
+  config: InternalAxiosRequestConfig,
+  request: EarlyRequest,
+): Promise<T> {
+  if (!config.timeout) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
+      const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+      reject(new AxiosError(message, code, config, request));
+    }, config.timeout);
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
-/** Reads a response fetched beforehand as axios's fetch adapter reads its own: status check, body type, timeout. */
-function answerFrom(response: Promise<Response>, config: InternalAxiosRequestConfig) {
-  const answering: InternalAxiosRequestConfig = {
-    ...config,
-    env: {
-      ...config.env,
-      fetch: (input, init) => untilAborted(response, input instanceof Request ? input.signal : init?.signal),
-    },
+/**
+ * The response of the early call, read as the client's browser adapter reads an answer: the body in
+ * the type asked for, the status checked by the client's rule, the client's timeout.
+ */
+async function answerFrom(
+  early: Promise<Response>,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const request: EarlyRequest = { readyState: OPENED };
+  const answer = withinTimeout(
+    early.then(async (response) => {
+      request.readyState = HEADERS_RECEIVED;
+      return { response, data: await bodyOf(response, config.responseType) };
+    }),
+    config,
+    request,
+  );
+  const { response, data } = await answer;
+  const read: AxiosResponse = {
+    data,
+    status: response.status,
+    statusText: response.statusText,
+    headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
+    config,
+    request,
   };
-  return axios.getAdapter('fetch', answering)(answering);
+  if (!response.status || !config.validateStatus || config.validateStatus(response.status)) return read;
+  throw new AxiosError(
+    `Request failed with status code ${response.status}`,
+    response.status >= 400 && response.status < 500
+      ? AxiosError.ERR_BAD_REQUEST
+      : AxiosError.ERR_BAD_RESPONSE,
+    config,
+    request,
+    read,
+  );
 }
 
 /**
@@ -39,7 +91,8 @@ export function answeringEarlyCall(next: AxiosAdapter): AxiosAdapter {
     try {
       return await answerFrom(early, config);
     } catch (error) {
-      if (isAxiosError(error) && error.code === 'ERR_NETWORK') return next(config);
+      // The fetch itself failed: nothing reached the service, so the request goes out as usual.
+      if (!isAxiosError(error)) return next(config);
       throw error;
     }
   };
