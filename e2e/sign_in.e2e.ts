@@ -23,6 +23,14 @@ test.describe('sign-in', () => {
     await expectHome(page);
   });
 
+  test('a number typed with its country code carries the code once', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await signIn(page, DEMO_PHONE);
+    await expectHome(page);
+    const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
+    expect(JSON.parse(authorize.body).phone).toBe(DEMO_PHONE);
+  });
+
   test('a wrong password is refused and the inputs are kept', async ({ page, platform, demo: _ }) => {
     await openApp(page, platform);
     await signIn(page, undefined, 'wrong-password');
