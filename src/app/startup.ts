@@ -20,21 +20,24 @@ export async function defineDeviceToken(push: PushMessaging): Promise<void> {
 }
 
 let firstRun = false;
+let sessionWiped = false;
 let restOfWipe: Promise<void> | undefined;
 
 /**
  * The first run after installation starts without any session an earlier install left behind: its
  * keys are gone once this resolves, before the router reads them. The rest of what it kept goes
  * once `firstRunWipeEnded` is first asked for, which `loadAppServices` does before any screen but
- * the entry screen; only then does the next start count as a later one, so a wipe that failed is
- * tried again then.
+ * the entry screen, also when the session's part failed; only when every part went does the next
+ * start count as a later one, so a wipe that failed is tried again then.
  */
 export async function wipeOnFirstRun(): Promise<void> {
   restOfWipe = undefined;
   firstRun = false;
+  sessionWiped = false;
   if ((await preferences.getBool(IS_NEW_KEY)) === false) return;
-  await clearSession();
   firstRun = true;
+  await clearSession();
+  sessionWiped = true;
 }
 
 /** Settles once the first-run wipe has ended (at once on a later run). */
@@ -42,7 +45,7 @@ export function firstRunWipeEnded(): Promise<void> {
   restOfWipe ??= firstRun
     ? tolerated('first-run wipe', async () => {
         await clearKeptData();
-        await preferences.setBool(IS_NEW_KEY, false);
+        if (sessionWiped) await preferences.setBool(IS_NEW_KEY, false);
       })
     : Promise.resolve();
   return restOfWipe;

@@ -59,6 +59,23 @@ describe('SecureStorage', () => {
     expect([...store.values.keys()]).toEqual(['other']);
   });
 
+  it('removeAll tries every key when one fails, then reports that failure', async () => {
+    store = new FakeSecureStore({ token: 't', phone: 'p', user_first_name: 'a', user_last_name: 'b' });
+    store.failing.set('remove user_first_name', 'keystore busy');
+    setSecureStoreBackendForTesting(store);
+
+    await expect(new SecureStorage().removeAll()).rejects.toThrow('keystore busy');
+    expect(store.calls).toEqual([
+      'remove user_last_name',
+      'remove user_first_name',
+      'remove password',
+      'remove device_token',
+      'remove token',
+      'remove phone',
+    ]);
+    expect([...store.values.keys()]).toEqual(['user_first_name']);
+  });
+
   it('removeAll on an empty store completes', async () => {
     await expect(new SecureStorage().removeAll()).resolves.toBeUndefined();
   });

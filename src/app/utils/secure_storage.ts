@@ -106,7 +106,12 @@ export class SecureStorage {
     return on ? this.write(this.biometricLockKey, 'true') : this.delete(this.biometricLockKey);
   }
 
+  /**
+   * Deletes the session's keys one after another, each also when one before it failed (a token
+   * that stays must not keep the names and phone with it); the first failure is passed on after.
+   */
   async removeAll(): Promise<void> {
+    const failures: unknown[] = [];
     for (const key of [
       this.userLastNameKey,
       this.userFirstNameKey,
@@ -115,7 +120,8 @@ export class SecureStorage {
       this.tokenKey,
       this.phoneKey,
     ]) {
-      await this.delete(key);
+      await this.delete(key).catch((error: unknown) => failures.push(error));
     }
+    if (failures.length > 0) throw failures[0];
   }
 }
