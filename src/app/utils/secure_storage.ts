@@ -3,6 +3,7 @@ import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacit
 // and the route guard's read stand before the first screen.
 import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { inOrderQueue } from '#/core/in_order';
+import { sessionChanged } from './session_scope';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
 export interface SecureStoreBackend {
@@ -63,7 +64,9 @@ export class SecureStorage {
     return inOrder(() => backend.removeItem(key));
   }
 
+  /** A new session: work begun under the one before it is done with. */
   setToken(token: string): Promise<void> {
+    sessionChanged();
     return this.write(this.tokenKey, token);
   }
 
@@ -111,6 +114,8 @@ export class SecureStorage {
    * that stays must not keep the names and phone with it); the first failure is passed on after.
    */
   async removeAll(): Promise<void> {
+    // The session ends as the wipe begins: nothing asked before it may be kept or shown after.
+    sessionChanged();
     const failures: unknown[] = [];
     for (const key of [
       this.userLastNameKey,
