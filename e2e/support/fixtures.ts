@@ -60,6 +60,25 @@ export class DemoClient {
     await this.call('POST', '/__demo/expire_sessions');
   }
 
+  /** The session token the app sent last (in a query), as the service received it. */
+  async lastSessionToken(): Promise<string> {
+    const token = (await this.received()).findLast((r) => r.query.token)?.query.token;
+    if (!token) throw new Error('No call with a session token was received');
+    return token;
+  }
+
+  /** The tokens of the log-outs the service received, in order. */
+  async logoutTokens(): Promise<string[]> {
+    const logouts = await this.received({ method: 'POST', path: '/stock/v1/authorize/logout' });
+    return logouts.map((logout) => (JSON.parse(logout.body) as { token: string }).token);
+  }
+
+  /** Whether the service still takes the token. */
+  async sessionWorks(token: string): Promise<boolean> {
+    const response = await fetch(`${this.url}/stock/v1/notices?${new URLSearchParams({ token })}`);
+    return response.ok;
+  }
+
   /** Registers one more supplier (an individual with no requests) as the app would, code and all. */
   async registerSupplier(phone: string, password: string): Promise<void> {
     const steps: [string, object][] = [

@@ -86,6 +86,32 @@ export function loadAppServices(): Promise<void> {
   return appServices;
 }
 
+/**
+ * The log-outs that could not reach the service go out now, whenever the network comes back and
+ * whenever the app returns to the foreground (the service may have been down with the network up).
+ * Needs the container (`loadAppServices`).
+ */
+export async function watchPendingLogouts(): Promise<void> {
+  const [
+    { resolveType },
+    { AuthorizationService },
+    { PendingLogoutSender },
+    { networkStatus },
+    { onReturnAfterAway },
+    { platformName },
+  ] = await Promise.all([
+    import('./di/lookup'),
+    import('#/data/remote/service/authorization_service'),
+    import('#/domain/profile/pending_logout_sender'),
+    import('./native/network_status'),
+    import('./native/app_state'),
+    import('./platform'),
+  ]);
+  const sender = new PendingLogoutSender(resolveType(AuthorizationService), platformName);
+  sender.watch(networkStatus);
+  onReturnAfterAway(0, () => void sender.sendPending());
+}
+
 /** The platform's services, each in turn; a failing one is logged and the next one runs. */
 export async function startPlatformServices(
   lockPortrait: () => Promise<void>,

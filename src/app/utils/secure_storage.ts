@@ -51,6 +51,8 @@ export class SecureStorage {
   readonly passwordKey = 'password';
   readonly tokenKey = 'token';
   readonly biometricLockKey = 'biometric_lock';
+  /** Tokens of sessions ended on this phone whose log-out has not reached the service yet. */
+  readonly pendingLogoutsKey = 'pending_logouts';
 
   private read(key: string): Promise<string | null> {
     return inOrder(() => backend.getItem(key));
@@ -107,6 +109,27 @@ export class SecureStorage {
   // Off is the key's absence, so a wiped store is always off.
   setBiometricLock(on: boolean): Promise<void> {
     return on ? this.write(this.biometricLockKey, 'true') : this.delete(this.biometricLockKey);
+  }
+
+  /** The tokens of log-outs still to be sent, oldest first; none when nothing or something unreadable is stored. */
+  async getPendingLogouts(): Promise<string[]> {
+    const stored = await this.read(this.pendingLogoutsKey);
+    if (!stored) return [];
+    try {
+      const tokens: unknown = JSON.parse(stored);
+      return Array.isArray(tokens)
+        ? tokens.filter((token): token is string => typeof token === 'string')
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  // No log-out left is the key's absence.
+  setPendingLogouts(tokens: readonly string[]): Promise<void> {
+    return tokens.length > 0
+      ? this.write(this.pendingLogoutsKey, JSON.stringify(tokens))
+      : this.delete(this.pendingLogoutsKey);
   }
 
   /**
