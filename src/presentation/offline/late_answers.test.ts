@@ -3,7 +3,7 @@ import { injector, typeToken, type AbstractType } from '#/app/di/lookup';
 import { LoginInfo } from '#/app/utils/login_info';
 import { SecureStorage, setSecureStoreBackendForTesting } from '#/app/utils/secure_storage';
 import type { NotificationDto } from '#/data/model/dto/notification_dto';
-import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
+import { RequestDetail } from '#/data/model/dto/request_detail';
 import { DataSuccess, type DataState } from '#/data/remote/http/data_state';
 import { ListNotifications } from '#/domain/notifications/list_notifications';
 import { MarkNotification } from '#/domain/notifications/mark_notification';
@@ -23,22 +23,7 @@ vi.mock('#/app/utils/stored_documents', () => ({ deleteStoredDocuments: vi.fn() 
 
 const NEXT = '998907778899';
 
-const detail = new RequestDetail({
-  id: 'r-18',
-  number: '18',
-  sendStatus: 4,
-  count: 1,
-  ingredients: [
-    new RequestDetailIngredient({
-      id: 'l1',
-      count: 2,
-      price: 150.5,
-      total: 301,
-      unitTitle: 'кг',
-      ingredientTitle: 'Сахар',
-    }),
-  ],
-});
+const detail = new RequestDetail({ id: 'r-18', number: '18', sendStatus: 4, count: 0, ingredients: [] });
 const notice: NotificationDto = { id: 'n1', number: 18, type: 1, status: 2, isRead: false };
 
 /** The container of a model whose one call is answered from outside. */
