@@ -3,6 +3,7 @@ import { logger } from '#/core/logger';
 import { LanguageManager } from './language/language_manager';
 import { loadLocaleTexts } from './language/locale_texts';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
+import { platformName } from './platform';
 import { preferences } from './utils/preferences';
 import { clearKeptData, clearSession } from './utils/session_data';
 
@@ -98,14 +99,12 @@ export async function watchPendingLogouts(): Promise<void> {
     { PendingLogoutSender },
     { networkStatus },
     { onReturnAfterAway },
-    { platformName },
   ] = await Promise.all([
     import('./di/lookup'),
     import('#/data/remote/service/authorization_service'),
     import('#/domain/profile/pending_logout_sender'),
     import('./native/network_status'),
     import('./native/app_state'),
-    import('./platform'),
   ]);
   const sender = new PendingLogoutSender(resolveType(AuthorizationService), platformName);
   sender.watch(networkStatus);
