@@ -4,11 +4,13 @@ import { expectHome, signIn, visibleText } from './support/app';
 import {
   answerPrompts,
   ENABLE_REASON,
+  expectLockActions,
   expectLockScreen,
   LOCK_AFTER_AWAY_MS,
   lockButton,
   lockScreen,
   lockSwitch,
+  lockSymbol,
   setSimulatedBiometry,
   signInPhoneField,
   simulateBiometry,
@@ -93,6 +95,7 @@ test.describe('biometric lock', () => {
     prompts.next(false);
     await page.reload();
     await expectLockScreen(page, 'Вход не подтверждён');
+    await expect(lockSymbol(page)).toHaveAccessibleName('Лицо');
 
     prompts.next(true);
     await lockButton(page, /^повторить$/i).click();
@@ -110,6 +113,8 @@ test.describe('biometric lock', () => {
 
     await page.reload();
     await expectLockScreen(page, 'Вход не подтверждён');
+    await expect(lockSymbol(page)).toHaveAccessibleName('Отпечаток пальца');
+    await expectLockActions(page, /^повторить$/i, /^войти с паролем$/i);
     await lockButton(page, /^войти с паролем$/i).click();
     await expect(signInPhoneField(page)).toBeVisible();
     await expect(lockScreen(page)).toHaveCount(0);
@@ -147,6 +152,8 @@ test.describe('biometric lock', () => {
 
     await page.reload();
     await expectLockScreen(page, 'На телефоне не настроен вход по отпечатку пальца или лицу');
+    // Trying again cannot help now: the way out comes first.
+    await expectLockActions(page, /^войти с паролем$/i, /^повторить$/i);
     await lockButton(page, /^войти с паролем$/i).click();
     await expect(signInPhoneField(page)).toBeVisible();
     expect(prompts.asked).toEqual([ENABLE_REASON]);

@@ -54,6 +54,20 @@ export const signInPhoneField = (page: Page) =>
 
 export const lockButton = (page: Page, name: RegExp) => lockScreen(page).getByRole('button', { name });
 
+/** The lock page's symbol of the phone's biometry. */
+export const lockSymbol = (page: Page) => lockScreen(page).getByRole('img');
+
+/** The lock page's two actions: the main one above the other, and filled as only the main one is. */
+export async function expectLockActions(page: Page, main: RegExp, other: RegExp): Promise<void> {
+  const [first, second] = [lockButton(page, main), lockButton(page, other)];
+  const [above, below] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  expect(above!.y, 'the main action comes first').toBeLessThan(below!.y);
+  const fill = (button: typeof first) =>
+    button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(await fill(first), 'the main action is filled').not.toBe('rgba(0, 0, 0, 0)');
+  expect(await fill(second), 'the other action is not').toBe('rgba(0, 0, 0, 0)');
+}
+
 export async function expectLockScreen(page: Page, refusal: string): Promise<void> {
   await expect(lockScreen(page).getByRole('alert')).toHaveText(refusal);
   await expect(lockButton(page, /^повторить$/i)).toBeVisible();
