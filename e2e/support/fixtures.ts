@@ -190,35 +190,51 @@ export async function connectPushStream(page: Page, service: DemoService): Promi
   );
 }
 
-export const test = base.extend<{ demo: DemoClient }, E2eOptions & ServiceOptions & { service: DemoService }>(
-  {
-    platform: ['android', { option: true, scope: 'worker' }],
-    // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
-    serviceLimits: [
-      { smsSendLimit: 1000, signInFailures: 1000 },
-      { option: true, scope: 'worker' },
-    ],
-    service: [
-      async ({ serviceLimits }, use) => {
-        const service = await startDemoService({
-          port: 0,
-          testHooks: true,
-          smsCode: SMS_CODE,
-          limits: serviceLimits,
-          log: () => undefined,
-        });
-        await use(service);
-        await service.close();
-      },
-      { scope: 'worker' },
-    ],
-    demo: async ({ service, page }, use) => {
-      const demo = new DemoClient(service.url);
-      await demo.reset();
-      await routeToService(page, service);
-      await use(demo);
+interface TestFixtures {
+  demo: DemoClient;
+  failOnPageErrors: void;
+}
+
+export const test = base.extend<TestFixtures, E2eOptions & ServiceOptions & { service: DemoService }>({
+  platform: ['android', { option: true, scope: 'worker' }],
+  // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
+  serviceLimits: [
+    { smsSendLimit: 1000, signInFailures: 1000 },
+    { option: true, scope: 'worker' },
+  ],
+  service: [
+    async ({ serviceLimits }, use) => {
+      const service = await startDemoService({
+        port: 0,
+        testHooks: true,
+        smsCode: SMS_CODE,
+        limits: serviceLimits,
+        log: () => undefined,
+      });
+      await use(service);
+      await service.close();
     },
+    { scope: 'worker' },
+  ],
+  // An uncaught error in any page of the test fails it, even when the screen looked right.
+  failOnPageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        errors.push(error.stack ?? `${error.name}: ${error.message}`);
+      });
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  demo: async ({ service, page }, use) => {
+    const demo = new DemoClient(service.url);
+    await demo.reset();
+    await routeToService(page, service);
+    await use(demo);
   },
-);
+});
 
 export { expect };

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
 import { loadAppServices } from '#/app/startup';
+import type { PageBuilder } from './app_navigator';
 import type { AppRoute, RouteState } from './app_router';
-import { biometricStartLock } from './biometric_start_lock';
 
 /** A route whose screen module is loaded on first use, together with the app's services. */
 function route<M>(
@@ -88,11 +88,11 @@ export const appRoutes: readonly AppRoute[] = [
   ),
 ];
 
-/** With the biometric lock on, a signed-in cold start opens on the lock screen. */
-export const appStartLock = biometricStartLock(async (unlock) => {
+/** The biometric lock screen, which calls `unlock` to let the user through. */
+export async function loadLockPage(unlock: () => void): Promise<PageBuilder> {
   const [{ BiometricLockScreen }] = await Promise.all([
     import('#/presentation/authorization/biometric_lock_screen'),
     loadAppServices(),
   ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;
-});
+}

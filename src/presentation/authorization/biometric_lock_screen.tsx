@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { fingerPrint } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter } from '#/app/app_context';
@@ -12,8 +11,32 @@ import { useLogOut } from '#/presentation/profile/use_end_session';
 import { AuthTitle } from './auth_title';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 import { biometricPrompt, REFUSAL_TEXT } from './biometric_texts';
+import { BIOMETRY_SYMBOL } from './biometry_symbol';
 import './authorization.css';
 import './biometric_lock.css';
+
+interface LockAction {
+  readonly title: string;
+  readonly onPress: () => void;
+}
+
+/** The lock page's two ways on: the main one filled, the other outlined under it. */
+function LockActions({
+  presentation,
+  main,
+  other,
+}: {
+  presentation: Presentation;
+  main: LockAction;
+  other: LockAction;
+}): ReactElement {
+  return (
+    <div className="biometric-lock-actions">
+      <VeskPrimaryButton presentation={presentation} materialColor={MaterialColor.blue} {...main} />
+      {presentation === 'ios' ? <VeskCancelButton {...other} /> : <VeskMaterialOutlineButton {...other} />}
+    </div>
+  );
+}
 
 export interface BiometricLockScreenProps {
   /** Lets the user through to the screen the start was headed for. */
@@ -34,7 +57,10 @@ function LockPage({
   };
   const model = useViewModel(
     () => new BiometricLockViewModel(),
-    (m) => void unlock(m),
+    (m) => {
+      void m.loadKind();
+      void unlock(m);
+    },
   );
 
   // Logs out as the profile does, which also drops the lock with the session; the sign-in screen
@@ -47,7 +73,12 @@ function LockPage({
   };
 
   const state = model.state;
-  const passwordTitle = t('sign_in_with_password');
+  const symbol = model.kind && BIOMETRY_SYMBOL[model.kind];
+  const retry: LockAction = { title: t('try_again'), onPress: () => void unlock(model) };
+  const password: LockAction = {
+    title: t('sign_in_with_password'),
+    onPress: () => void signInWithPassword(),
+  };
   return (
     <IonPage className="biometric-lock-screen" data-testid="biometric-lock-screen">
       <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
@@ -55,7 +86,17 @@ function LockPage({
       </IonHeader>
       <IonContent className="auth-content">
         <div className="biometric-lock">
-          <Glyph icon={fingerPrint} size={64} color={AppColor.blue} className="biometric-lock-icon" />
+          {symbol ? (
+            <Glyph
+              icon={symbol.icon}
+              size={64}
+              color={AppColor.blue}
+              label={symbol.label && t(symbol.label)}
+              className="biometric-lock-icon"
+            />
+          ) : (
+            <span className="biometric-lock-icon biometric-lock-icon-pending" aria-hidden="true" />
+          )}
           <AuthTitle text={t('biometric_lock_title')} />
           <p className="biometric-lock-reason">{t('biometric_unlock_reason')}</p>
           {!state.asking && (
@@ -63,22 +104,11 @@ function LockPage({
               <p className="biometric-lock-refusal" role="alert">
                 {t(REFUSAL_TEXT[state.outcome])}
               </p>
-              <div className="biometric-lock-actions">
-                <VeskPrimaryButton
-                  presentation={presentation}
-                  title={t('try_again')}
-                  materialColor={MaterialColor.blue}
-                  onPress={() => void unlock(model)}
-                />
-                {ios ? (
-                  <VeskCancelButton title={passwordTitle} onPress={() => void signInWithPassword()} />
-                ) : (
-                  <VeskMaterialOutlineButton
-                    title={passwordTitle}
-                    onPress={() => void signInWithPassword()}
-                  />
-                )}
-              </div>
+              {model.passwordIsTheWayOut ? (
+                <LockActions presentation={presentation} main={password} other={retry} />
+              ) : (
+                <LockActions presentation={presentation} main={retry} other={password} />
+              )}
             </>
           )}
         </div>
