@@ -4,6 +4,7 @@ import type { AppNavigator } from './navigation/app_navigator';
 import type { AppRouter } from './navigation/app_router';
 import type { AppThemeProvider } from './theme/app_theme_provider';
 import type { LoginInfo } from './utils/login_info';
+import type { UnreadNotices } from './utils/unread_notices';
 
 /** The objects the root publishes to every screen. */
 export interface AppServices {
@@ -12,6 +13,7 @@ export interface AppServices {
   readonly dataProvider: DataProvider;
   readonly navigator: AppNavigator;
   readonly router: AppRouter;
+  readonly unreadNotices: UnreadNotices;
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -27,3 +29,4 @@ export const useNavigator = (): AppNavigator => useAppServices().navigator;
 export const useAppRouter = (): AppRouter => useAppServices().router;
 export const useDataProvider = (): DataProvider => useAppServices().dataProvider;
 export const useAppThemeProvider = (): AppThemeProvider => useAppServices().themeProvider;
+export const useUnreadNotices = (): UnreadNotices => useAppServices().unreadNotices;

@@ -2,6 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
+import { followWithAppBadge } from './native/app_badge';
 import { handleBackButton } from './native/back_button';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
@@ -11,6 +12,7 @@ import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { loadAppServices } from './startup';
 import { LoginInfo } from './utils/login_info';
+import { UnreadNotices } from './utils/unread_notices';
 
 export const APP_TITLE = 'Vesk Stock';
 
@@ -24,6 +26,7 @@ function createServices(): AppServices {
     dataProvider: new DataProvider(),
     navigator,
     router,
+    unreadNotices: new UnreadNotices(),
   };
 }
 
@@ -38,6 +41,17 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
   useEffect(() => {
     if (onFirstScreen) void services.navigator.firstPageShown.then(onFirstScreen);
   }, [services, onFirstScreen]);
+
+  // The app icon shows the unread count; signed out, nothing waits for anyone.
+  useEffect(() => {
+    const { loginInfo, unreadNotices } = services;
+    const stopBadge = followWithAppBadge(unreadNotices);
+    const stopLogout = loginInfo.addListener(() => unreadNotices.forget());
+    return () => {
+      stopBadge();
+      stopLogout();
+    };
+  }, [services]);
 
   // Right after the shell's commit rather than after its paint: the first screen's decision starts a frame sooner.
   useLayoutEffect(() => {

@@ -1,12 +1,14 @@
 import { IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '#/app/app_context';
+import { useNavigator, useUnreadNotices } from '#/app/app_context';
 import type { AppImage } from '#/app/controls/app_images';
 import { AssetIcon } from '#/app/controls/asset_icon';
+import { describedByBadge, UnreadBadge } from '#/app/controls/unread_badge';
 import { AppColor, cssColor } from '#/app/theme/app_color';
 import { rem } from '#/app/utils/text_style';
 import { useScreenWidth } from '#/app/utils/use_screen_width';
+import { useListenable } from '#/core/change_notifier';
 import { useViewModel } from '#/core/view_model';
 import {
   setupCupertinoInteractedMessage,
@@ -20,6 +22,7 @@ import {
   LazyRequestsScreen,
 } from '#/presentation/home/lazy_home_screens';
 import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
+import { useUnreadCount } from '#/presentation/home/use_unread_count';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
   { page: 'notifications', label: 'notifications', image: 'notifications' },
@@ -59,25 +62,33 @@ export function CupertinoHomeScreen(): ReactElement {
     }),
   );
   const labelSize = tabLabelSize(useScreenWidth());
+  const { onFirstPageDrawn } = useUnreadCount();
+  const unread = useListenable(useUnreadNotices());
+  const unreadId = useId();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame>{pageView(model.getPages())}</HomePageFrame>
+      <HomePageFrame onFirstDrawn={onFirstPageDrawn}>{pageView(model.getPages())}</HomePageFrame>
       <nav className="cupertino-tab-bar" aria-label={t('sections')}>
         <div className="cupertino-tab-list" role="tablist">
           {TABS.map((tab, index) => {
             const selected = index === model.currentIndex;
             const color = selected ? AppColor.selectedBottomItemColor : AppColor.blue40;
+            const count = tab.page === 'notifications' ? unread.count : 0;
             return (
               <button
                 key={tab.page}
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                aria-describedby={describedByBadge(count, unreadId)}
                 className="cupertino-tab"
                 style={{ color: cssColor(color), fontSize: tabLabelFont(labelSize) }}
                 onClick={() => model.onItemTapped(index)}
               >
-                <AssetIcon image={tab.image} color={color} size={24} />
+                <span className="cupertino-tab-icon">
+                  <AssetIcon image={tab.image} color={color} size={24} />
+                  <UnreadBadge count={count} descriptionId={unreadId} className="cupertino-tab-badge" />
+                </span>
                 <span className="cupertino-tab-label">{t(tab.label)}</span>
               </button>
             );

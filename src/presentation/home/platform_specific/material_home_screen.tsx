@@ -7,6 +7,7 @@ import {
   useInteractedMessageSetup,
 } from '#/presentation/notifications/push_handlers';
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
+import { useUnreadCount } from '#/presentation/home/use_unread_count';
 import '#/presentation/home/home.css';
 import {
   LazyMaterialRequestsScreen,
@@ -48,9 +49,10 @@ export function MaterialHomeScreen(): ReactElement {
       openNotifications: () => setOpenNotifications(true),
     }),
   );
+  const { onFirstPageDrawn } = useUnreadCount();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame>
+      <HomePageFrame onFirstDrawn={onFirstPageDrawn}>
         {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
