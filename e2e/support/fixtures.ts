@@ -60,6 +60,11 @@ export class DemoClient {
     await this.call('POST', '/__demo/expire_sessions');
   }
 
+  /** A seeded restaurant places a new request now; the service announces it by push. */
+  async placeRequest(): Promise<PlacedRequest> {
+    return this.call<PlacedRequest>('POST', '/__demo/place_request');
+  }
+
   /** Adds the newest request (in processing) with this many lines and history entries, and notices. */
   async addLongLists(lists: { lines?: number; history?: number; notices?: number }): Promise<LongRequest> {
     const response = await fetch(`${this.url}/__demo/long_lists`, {
@@ -70,6 +75,13 @@ export class DemoClient {
     if (!response.ok) throw new Error(`long lists: ${response.status} ${await response.text()}`);
     return (await response.json()) as LongRequest;
   }
+}
+
+export interface PlacedRequest {
+  id: string;
+  number: string;
+  /** How many open push streams of the supplier's devices got the message. */
+  pushed: number;
 }
 
 export interface LongRequest {

@@ -24,7 +24,8 @@ export function UnreadBadge({ count, descriptionId, className }: UnreadBadgeProp
       <span className={['unread-badge', className].filter(Boolean).join(' ')} aria-hidden="true">
         {count > MOST_SHOWN ? `${MOST_SHOWN}+` : count}
       </span>
-      <span id={descriptionId} className="visually-hidden">
+      {/* Hidden, so the entry's name stays its own; a description may point at hidden words. */}
+      <span id={descriptionId} hidden>
         {t('unread_notices', { count })}
       </span>
     </>
