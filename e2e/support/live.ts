@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openSideMenu, sideMenuEntry, tab } from './app';
+import { openSideMenu, sideMenu, sideMenuEntry, tab } from './app';
 import { expect, type Presentation } from './fixtures';
 
 /**
@@ -15,13 +15,17 @@ export async function unreadEntry(page: Page, platform: Presentation): Promise<L
 /** The count shown at the notifications entry: its number and what a screen reader hears. */
 export async function expectUnread(page: Page, platform: Presentation, count: number): Promise<void> {
   const entry = await unreadEntry(page, platform);
+  // The number is drawn beside the entry, in the tab bar or the side menu.
+  const around = platform === 'ios' ? page.getByRole('navigation', { name: 'Разделы' }) : sideMenu(page);
+  const number = around.getByText(/^\d+\+?$/).locator('visible=true');
   await expect(entry).toHaveAccessibleName('Уведомления');
+  await expect(entry).toHaveText('Уведомления');
   if (count === 0) {
     await expect(entry).toHaveAccessibleDescription('');
-    await expect(entry.getByText(/^\d+\+?$/)).toHaveCount(0);
+    await expect(number).toHaveCount(0);
   } else {
     await expect(entry).toHaveAccessibleDescription(`Непрочитанных: ${count}`);
-    await expect(entry.getByText(count > 99 ? '99+' : String(count), { exact: true })).toBeVisible();
+    await expect(number).toHaveText(count > 99 ? '99+' : String(count));
   }
 }
 

@@ -51,17 +51,19 @@ export function AndroidDrawer({ contentId }: { contentId: string }): ReactElemen
           {ENTRIES.map((entry) => {
             const count = entry.index === NOTIFICATIONS_INDEX ? unread.count : 0;
             return (
-              <button
-                key={entry.label}
-                type="button"
-                className="android-drawer-entry"
-                aria-describedby={describedByBadge(count, unreadId)}
-                onClick={() => void choose(entry.index)}
-              >
-                <AssetIcon image={entry.image} color={dataProvider.drawer.color} />
-                <span>{t(entry.label)}</span>
+              <div key={entry.label} className="android-drawer-row">
+                <button
+                  type="button"
+                  className="android-drawer-entry"
+                  aria-describedby={describedByBadge(count, unreadId)}
+                  onClick={() => void choose(entry.index)}
+                >
+                  <AssetIcon image={entry.image} color={dataProvider.drawer.color} />
+                  <span>{t(entry.label)}</span>
+                </button>
+                {/* Over the entry's end, not in it: the entry's text stays its label. */}
                 <UnreadBadge count={count} descriptionId={unreadId} className="android-drawer-badge" />
-              </button>
+              </div>
             );
           })}
         </nav>

@@ -30,6 +30,10 @@ const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
   { page: 'profile', label: 'settings', image: 'settingsUnpressed' },
 ];
 
+const NOTICES_TAB: HomePage = 'notifications';
+/** On the notices tab's icon, right of its middle (the tabs share the bar's width). */
+const badgeLeft = `calc(${((TABS.findIndex((tab) => tab.page === NOTICES_TAB) + 0.5) / TABS.length) * 100}% + 2px)`;
+
 /** Tab labels are 12 points on screens narrower than 340, else 14. */
 export const tabLabelSize = (screenWidth: number): number => (screenWidth < 340 ? 12 : 14);
 
@@ -73,7 +77,7 @@ export function CupertinoHomeScreen(): ReactElement {
           {TABS.map((tab, index) => {
             const selected = index === model.currentIndex;
             const color = selected ? AppColor.selectedBottomItemColor : AppColor.blue40;
-            const count = tab.page === 'notifications' ? unread.count : 0;
+            const count = tab.page === NOTICES_TAB ? unread.count : 0;
             return (
               <button
                 key={tab.page}
@@ -85,15 +89,16 @@ export function CupertinoHomeScreen(): ReactElement {
                 style={{ color: cssColor(color), fontSize: tabLabelFont(labelSize) }}
                 onClick={() => model.onItemTapped(index)}
               >
-                <span className="cupertino-tab-icon">
-                  <AssetIcon image={tab.image} color={color} size={24} />
-                  <UnreadBadge count={count} descriptionId={unreadId} className="cupertino-tab-badge" />
-                </span>
+                <AssetIcon image={tab.image} color={color} size={24} />
                 <span className="cupertino-tab-label">{t(tab.label)}</span>
               </button>
             );
           })}
         </div>
+        {/* Beside the tab, not in it: the tab's text stays its label. */}
+        <span className="cupertino-tab-badge" style={{ left: badgeLeft }}>
+          <UnreadBadge count={unread.count} descriptionId={unreadId} />
+        </span>
       </nav>
     </IonPage>
   );
