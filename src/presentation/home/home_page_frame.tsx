@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Suspense, useEffect, useEffectEvent } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { whenIdle } from '#/app/utils/when_idle';
 
 /** Tells once the page beside it is drawn (shown together with it) and the browser is idle after. */
@@ -16,22 +16,25 @@ function FirstDraw({ onDrawn }: { onDrawn: () => void }): null {
 }
 
 /**
- * Hosts one top-level page inside the home screen; the page fills the frame. `onFirstDrawn` runs
- * after the first page has drawn, for work the start must not wait for.
+ * Hosts one top-level page inside the home screen; the page fills the frame. `afterFirstDraw`
+ * joins once the first page has drawn, for work the start must not wait for.
  */
 export function HomePageFrame({
   children,
-  onFirstDrawn,
+  afterFirstDraw,
 }: {
   children: ReactNode;
-  onFirstDrawn?: () => void;
+  afterFirstDraw?: ReactNode;
 }): ReactElement {
+  const [drawn, setDrawn] = useState(false);
   return (
     <div className="home-page-frame">
       <Suspense fallback={null}>
         {children}
-        {onFirstDrawn && <FirstDraw onDrawn={onFirstDrawn} />}
+        {afterFirstDraw && !drawn && <FirstDraw onDrawn={() => setDrawn(true)} />}
       </Suspense>
+      {/* A boundary of its own: its loading never hides the page. */}
+      {drawn && <Suspense fallback={null}>{afterFirstDraw}</Suspense>}
     </div>
   );
 }

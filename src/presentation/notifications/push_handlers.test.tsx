@@ -25,9 +25,7 @@ vi.mock('#/presentation/home/lazy_home_screens', () => ({
   LazyRequestsScreen: () => <div>requests page</div>,
   LazyNotificationsScreen: () => <div>notifications page</div>,
   LazyProfileScreen: () => <div>profile page</div>,
-}));
-vi.mock('#/presentation/home/use_unread_count', () => ({
-  useUnreadCount: () => ({ onFirstPageDrawn: () => undefined }),
+  LazyUnreadCountKeeper: () => null,
 }));
 
 const withAndroidPart = {

@@ -20,9 +20,9 @@ import {
   LazyNotificationsScreen,
   LazyProfileScreen,
   LazyRequestsScreen,
+  LazyUnreadCountKeeper,
 } from '#/presentation/home/lazy_home_screens';
 import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
-import { useUnreadCount } from '#/presentation/home/use_unread_count';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
   { page: 'notifications', label: 'notifications', image: 'notifications' },
@@ -66,12 +66,11 @@ export function CupertinoHomeScreen(): ReactElement {
     }),
   );
   const labelSize = tabLabelSize(useScreenWidth());
-  const { onFirstPageDrawn } = useUnreadCount();
   const unread = useListenable(useUnreadNotices());
   const unreadId = useId();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame onFirstDrawn={onFirstPageDrawn}>{pageView(model.getPages())}</HomePageFrame>
+      <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>{pageView(model.getPages())}</HomePageFrame>
       <nav className="cupertino-tab-bar" aria-label={t('sections')}>
         <div className="cupertino-tab-list" role="tablist">
           {TABS.map((tab, index) => {

@@ -7,12 +7,12 @@ import {
   useInteractedMessageSetup,
 } from '#/presentation/notifications/push_handlers';
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
-import { useUnreadCount } from '#/presentation/home/use_unread_count';
 import '#/presentation/home/home.css';
 import {
   LazyMaterialRequestsScreen,
   LazyNotificationsScreen,
   LazyProfileScreen,
+  LazyUnreadCountKeeper,
 } from '#/presentation/home/lazy_home_screens';
 
 export class UnsupportedOperationError extends Error {
@@ -49,10 +49,9 @@ export function MaterialHomeScreen(): ReactElement {
       openNotifications: () => setOpenNotifications(true),
     }),
   );
-  const { onFirstPageDrawn } = useUnreadCount();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame onFirstDrawn={onFirstPageDrawn}>
+      <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>
         {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
