@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertButton, entryScreenShown, openAlert, sideMenuEntry, tab } from './support/app';
 import { connectPushStream, expect, test, type Presentation } from './support/fixtures';
-import { appBadge, awayAndBack, expectUnread, recordAppBadge } from './support/live';
+import { appBadge, awayAndBack, expectUnread, recordAppBadge, requestsHearingPush } from './support/live';
 import {
   markAllButton,
   noticeCards,
@@ -75,9 +75,7 @@ test.describe('the live list', () => {
     demo,
     service,
   }) => {
-    await connectPushStream(page, service);
-    await openRequests(page, platform);
-    await waitForPushListeners(page, platform);
+    await requestsHearingPush(page, platform, service);
     await expect(rowNumbers(page).first()).toHaveText('20');
     const rowsLeft = await watchRowsStay(page);
     await openRowMenu(page, '19');
@@ -98,9 +96,7 @@ test.describe('the live list', () => {
     demo,
     service,
   }) => {
-    await connectPushStream(page, service);
-    await openRequests(page, platform);
-    await waitForPushListeners(page, platform);
+    await requestsHearingPush(page, platform, service);
     // "1" is in 1 and 10 to 19 (and in 21, the one to come).
     await search(page, platform, '1');
     await expect(rowNumbers(page).first()).toHaveText('19');
@@ -196,9 +192,7 @@ test.describe('the unread count', () => {
     demo,
     service,
   }) => {
-    await connectPushStream(page, service);
-    await openRequests(page, platform);
-    await waitForPushListeners(page, platform);
+    await requestsHearingPush(page, platform, service);
     const unread = (await serviceNotices(demo)).filter((notice) => !notice.is_read).length;
     await expectUnread(page, platform, unread);
 

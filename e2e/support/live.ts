@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import type { DemoService } from '../../demo-service/src/demo_service';
 import { openSideMenu, sideMenu, sideMenuEntry, tab } from './app';
-import { expect, type Presentation } from './fixtures';
+import { connectPushStream, expect, type Presentation } from './fixtures';
+import { waitForPushListeners } from './push';
+import { openRequests } from './requests';
+
+/** Signed in on the requests page, hearing the demo service's push messages. */
+export async function requestsHearingPush(page: Page, platform: Presentation, service: DemoService) {
+  await connectPushStream(page, service);
+  await openRequests(page, platform);
+  await waitForPushListeners(page, platform);
+}
 
 /**
  * Where the unread count shows: the iOS notifications tab, or the notifications entry of the
