@@ -99,18 +99,22 @@ test.describe('biometric lock', () => {
     expect(prompts.asked.slice(1)).toEqual([UNLOCK_REASON, UNLOCK_REASON]);
   });
 
-  test('sign in with the password signs out, opens the sign-in screen and leaves the lock off', async ({
+  test('sign in with the password logs out, opens the sign-in screen and leaves the lock off', async ({
     page,
     platform,
-    demo: _,
+    demo,
   }) => {
     const prompts = await lockTurnedOn(page, platform, 'fingerprint');
+    const token = await demo.lastSessionToken();
 
     await page.reload();
     await expectLockScreen(page, 'Вход не подтверждён');
     await lockButton(page, /^войти с паролем$/i).click();
     await expect(signInPhoneField(page)).toBeVisible();
     await expect(lockScreen(page)).toHaveCount(0);
+    // The session ends on the service too, as a log-out from the profile does.
+    expect(await demo.logoutTokens()).toEqual([token]);
+    expect(await demo.sessionWorks(token)).toBe(false);
 
     await page.reload();
     await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();

@@ -7,7 +7,9 @@
 //   and the account limits in seconds or counts (defaults in account_limits.ts):
 //   --sms-code-lifetime / DEMO_SMS_CODE_LIFETIME, --sms-code-attempts / DEMO_SMS_CODE_ATTEMPTS,
 //   --sms-send-limit / DEMO_SMS_SEND_LIMIT, --sms-send-window / DEMO_SMS_SEND_WINDOW,
-//   --sign-in-failures / DEMO_SIGN_IN_FAILURES, --sign-in-window / DEMO_SIGN_IN_WINDOW
+//   --sign-in-failures / DEMO_SIGN_IN_FAILURES, --sign-in-window / DEMO_SIGN_IN_WINDOW,
+//   --session-lifetime / DEMO_SESSION_LIFETIME,
+//   --phone-confirmation-lifetime / DEMO_PHONE_CONFIRMATION_LIFETIME
 import { parseArgs } from 'node:util';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { AccountLimits } from './account_limits';
@@ -44,6 +46,8 @@ const { values: flags } = parseArgs({
     'sms-send-window': { type: 'string' },
     'sign-in-failures': { type: 'string' },
     'sign-in-window': { type: 'string' },
+    'session-lifetime': { type: 'string' },
+    'phone-confirmation-lifetime': { type: 'string' },
   },
   strict: true,
 });
@@ -56,6 +60,8 @@ const LIMIT_SETTINGS: Record<keyof AccountLimits, [flag: keyof typeof flags, var
   smsSendWindow: ['sms-send-window', 'DEMO_SMS_SEND_WINDOW'],
   signInFailures: ['sign-in-failures', 'DEMO_SIGN_IN_FAILURES'],
   signInWindow: ['sign-in-window', 'DEMO_SIGN_IN_WINDOW'],
+  sessionLifetime: ['session-lifetime', 'DEMO_SESSION_LIFETIME'],
+  phoneConfirmationLifetime: ['phone-confirmation-lifetime', 'DEMO_PHONE_CONFIRMATION_LIFETIME'],
 };
 
 const env = process.env;
@@ -115,7 +121,8 @@ function limitsRule(limits: AccountLimits): string {
   return (
     `Limits: a code lasts ${limits.smsCodeLifetime} s and takes ${limits.smsCodeAttempts} wrong guesses; ` +
     `${limits.smsSendLimit} codes per phone in ${limits.smsSendWindow} s; ` +
-    `${limits.signInFailures} wrong passwords in ${limits.signInWindow} s pause sign-in`
+    `${limits.signInFailures} wrong passwords in ${limits.signInWindow} s pause sign-in; ` +
+    `a session lasts ${limits.sessionLifetime} s, a confirmed phone ${limits.phoneConfirmationLifetime} s`
   );
 }
 

@@ -60,13 +60,13 @@ export class PushAnnouncer {
 }
 
 /** The device tokens the supplier's live sessions signed in with. */
-export function deviceTokensOf(db: Db, userId: number): string[] {
+export function deviceTokensOf(db: Db, userId: number, now: Date): string[] {
   const rows = db
     .prepare(
       `SELECT DISTINCT device_id FROM sessions
-       WHERE user_id = ? AND revoked_at IS NULL AND device_id IS NOT NULL AND device_id <> ''`,
+       WHERE user_id = ? AND revoked_at IS NULL AND expires_at > ? AND device_id IS NOT NULL AND device_id <> ''`,
     )
-    .all(userId) as { device_id: string }[];
+    .all(userId, now.getTime()) as { device_id: string }[];
   return rows.map((row) => row.device_id);
 }
 

@@ -40,7 +40,10 @@ export class RequestPlacer {
     if (userId === undefined) return undefined;
     const placed = placeRequest(this.ctx.db, userId, this.ctx.now());
     const row = findRequest(this.ctx.db, userId, placed.id);
-    const pushed = this.ctx.push.send(deviceTokensOf(this.ctx.db, userId), newRequestNotice(row));
+    const pushed = this.ctx.push.send(
+      deviceTokensOf(this.ctx.db, userId, this.ctx.now()),
+      newRequestNotice(row),
+    );
     this.ctx.log(`Request № ${row.number} placed by ${row.customer_title} (push to ${pushed} device(s))`);
     return { id: String(row.id), number: row.number, pushed };
   }

@@ -2,12 +2,13 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { fingerPrint } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useLoginInfo } from '#/app/app_context';
+import { useAppRouter } from '#/app/app_context';
 import { VeskCancelButton, VeskMaterialOutlineButton, VeskPrimaryButton } from '#/app/controls/buttons';
 import { Glyph } from '#/app/controls/glyph';
 import { choosePresentation, type Presentation } from '#/app/presentation';
 import { AppColor, MaterialColor } from '#/app/theme/app_color';
 import { useViewModel } from '#/core/view_model';
+import { useLogOut } from '#/presentation/profile/use_end_session';
 import { AuthTitle } from './auth_title';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 import { biometricPrompt, REFUSAL_TEXT } from './biometric_texts';
@@ -25,7 +26,7 @@ function LockPage({
 }: BiometricLockScreenProps & { presentation: Presentation }): ReactElement {
   const ios = presentation === 'ios';
   const { t } = useTranslation();
-  const loginInfo = useLoginInfo();
+  const logOut = useLogOut();
   const router = useAppRouter();
   const [leaving, setLeaving] = useState(false);
   const unlock = async (model: BiometricLockViewModel) => {
@@ -36,11 +37,12 @@ function LockPage({
     (m) => void unlock(m),
   );
 
-  // Signing out drops the lock with the session; the sign-in screen opens above the entry screen.
+  // Logs out as the profile does, which also drops the lock with the session; the sign-in screen
+  // opens above the entry screen.
   const signInWithPassword = async () => {
     if (leaving) return;
     setLeaving(true);
-    await loginInfo.logout();
+    await logOut();
     void router.push('/auth');
   };
 

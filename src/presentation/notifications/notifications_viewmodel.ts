@@ -2,6 +2,7 @@ import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
 import { tr } from '#/app/language/translation';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { currentSession, type SessionTicket } from '#/app/utils/session_scope';
 import { ViewModel } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
 import type { NotificationDto } from '#/data/model/dto/notification_dto';
@@ -98,7 +99,7 @@ export class NotificationsViewModel extends ViewModel {
     switch (result.kind) {
       case 'success': {
         const notices = byRequestNumber(result.data);
-        void this.offline.cache.saveNotices(notices);
+        void this.offline.cache.saveNotices(notices, latest.session);
         if (current) this.show(notices, DataOrigin.service());
         return undefined;
       }
@@ -123,27 +124,29 @@ export class NotificationsViewModel extends ViewModel {
 
   /** Marks one notice read; on success its card turns read. Resolves with the failure's text or "". */
   async markRead(id: string): Promise<string> {
+    const session = currentSession();
     const result = await this.markNotification.call(id);
-    if (result.kind === 'success') await this.setRead((notice) => notice.id === id);
+    if (result.kind === 'success') await this.setRead((notice) => notice.id === id, session);
     return failureText(result);
   }
 
   /** Marks every notice read; on success every card turns read. Resolves with the failure's text or "". */
   async markAllRead(): Promise<string> {
+    const session = currentSession();
     const result = await this.markNotifications.call();
-    if (result.kind === 'success') await this.setRead(() => true);
+    if (result.kind === 'success') await this.setRead(() => true, session);
     return failureText(result);
   }
 
   /** Marks read on screen, and in what is kept, so the notices offline show them read too. */
-  private async setRead(which: (notice: NotificationDto) => boolean): Promise<void> {
+  private async setRead(which: (notice: NotificationDto) => boolean, session: SessionTicket): Promise<void> {
     this._notifications = this._notifications.map((notice) =>
       !notice.isRead && which(notice) ? { ...notice, isRead: true } : notice,
     );
     if (this._viewState.state === ResponseState.complete) {
       this.setViewState(ViewState.complete(this._notifications));
     }
-    await this.offline.cache.saveNotices(this._notifications);
+    await this.offline.cache.saveNotices(this._notifications, session);
   }
 
   private show(notices: NotificationDto[], origin: DataOrigin): void {

@@ -3,6 +3,7 @@ import { UnreadNotices } from '#/app/utils/unread_notices';
 import type { NotificationDto } from '#/data/model/dto/notification_dto';
 import { DataError, DataSuccess, type DataState } from '#/data/remote/http/data_state';
 import { ListNotifications } from '#/domain/notifications/list_notifications';
+import { currentSession } from '#/app/utils/session_scope';
 import { fakeOffline } from '#/test/fake_offline';
 import { UnreadCountViewModel } from './unread_count_viewmodel';
 
@@ -60,7 +61,7 @@ describe('UnreadCountViewModel', () => {
 
   it('offline, counts the notices last loaded without asking the service; nothing kept, nothing known', async () => {
     const { offline, source } = fakeOffline();
-    await offline.cache.saveNotices(twoUnread);
+    await offline.cache.saveNotices(twoUnread, currentSession());
     source.set(false);
     const { unread, list, model } = setUp(offline);
     await model.load();

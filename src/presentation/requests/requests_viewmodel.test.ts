@@ -11,6 +11,7 @@ import {
   sortByDateThenNumber,
   type RequestsViewModel,
 } from './requests_viewmodel';
+import { currentSession } from '#/app/utils/session_scope';
 
 const at = (text: string) => new Date(text);
 const numbers = (requests: readonly Request[]) => requests.map((r) => r.number);
@@ -273,7 +274,7 @@ describe('RequestsViewModel offline', () => {
     ],
   ])('offline and %s: an error that says a connection is needed, with no code', async (_case, kept, load) => {
     const { offline } = fakeOffline({ connected: false });
-    if (kept) await offline.cache.saveRequests(rows);
+    if (kept) await offline.cache.saveRequests(rows, currentSession());
     const service = new FakeRequestsService();
     const model = service.viewModel(offline);
     expect(await load(model)).toBeUndefined();
@@ -286,7 +287,7 @@ describe('RequestsViewModel offline', () => {
 
   it('online, a failing service shows its own error as today, not what was kept', async () => {
     const { offline } = fakeOffline();
-    await offline.cache.saveRequests(rows);
+    await offline.cache.saveRequests(rows, currentSession());
     const model = new FakeRequestsService().answerList(new DataError('Ошибка: 500')).viewModel(offline);
     await model.loadRequests();
     expect(model.viewState.state).toBe(ResponseState.error);
@@ -306,7 +307,7 @@ describe('RequestsViewModel offline', () => {
 
   it('a load drops the drafts of the requests it shows out of processing; a rejection drops its own', async () => {
     const { offline } = fakeOffline();
-    for (const id of ['id-7', 'id-8', 'id-9']) await offline.drafts.save(draft(id));
+    for (const id of ['id-7', 'id-8', 'id-9']) await offline.drafts.save(draft(id), currentSession());
     const model = new FakeRequestsService().answerList(new DataSuccess(rows)).viewModel(offline);
     await model.loadRequests();
     const left = async () =>

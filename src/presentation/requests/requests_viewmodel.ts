@@ -3,7 +3,8 @@ import { injector, resolveType } from '#/app/di/lookup';
 import { tr } from '#/app/language/translation';
 import { digitsAt } from '#/app/utils/digit_text';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
-import { ViewModel } from '#/core/view_model';
+import { currentSession } from '#/app/utils/session_scope';
+import { ViewModel, type LoadCheck } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
 import { RequestRejectParams } from '#/data/local/request_detail_params';
 import type { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
@@ -218,10 +219,11 @@ export class RequestsViewModel extends ViewModel {
 
   /** Rejects one request with the supplier's reason (may be empty), then shows the whole list again. */
   async rejectRequest(comment: string, requestId: string): Promise<void> {
+    const session = currentSession();
     this.setViewState(ViewState.loading());
     const result = await this.getRequestReject.call(new RequestRejectParams(requestId, comment));
     if (result.kind === 'success') {
-      await this.offline.drafts.drop(requestId);
+      await this.offline.drafts.drop(requestId, session);
       // The reload's own outcome stands: a failed reload shows the error, not the old rows.
       await this.loadRequests({ showLoading: false });
       return;
@@ -251,8 +253,9 @@ export class RequestsViewModel extends ViewModel {
         const requests = order(result.data);
         if (current) this.show(requests, DataOrigin.service());
         // Not waited for: the store runs its calls in order, so what reads it later sees both.
-        if (wholeList) void this.offline.cache.saveRequests(requests);
-        void this.offline.drafts.dropWhere(settledIn(requests));
+        // Tied to the session the list was asked in, not to whoever is signed in when it comes.
+        if (wholeList) void this.offline.cache.saveRequests(requests, latest.session);
+        void this.offline.drafts.dropWhere(settledIn(requests), latest.session);
         return undefined;
       }
       case 'error':
@@ -270,7 +273,7 @@ export class RequestsViewModel extends ViewModel {
   }
 
   /** Offline: the whole list as last loaded (kept in its order), or the need for a connection. */
-  private async loadKept(latest: () => boolean, wholeList: boolean): Promise<void> {
+  private async loadKept(latest: LoadCheck, wholeList: boolean): Promise<void> {
     const kept = wholeList ? await this.offline.cache.readRequests() : undefined;
     if (!latest()) return;
     if (kept) this.show(kept.data, DataOrigin.offline(kept));
