@@ -75,7 +75,12 @@ function showSmsCode(line) {
 function startService() {
   return new Promise((resolve) => {
     const child = launch('service', ['--import', 'tsx', 'demo-service/src/main.ts', '--next-free-port'], {
-      env: { ...process.env, DEMO_PORT: process.env.DEMO_PORT || '8787' },
+      env: {
+        ...process.env,
+        DEMO_PORT: process.env.DEMO_PORT || '8787',
+        // A demo's pace: a new request from a restaurant each minute.
+        DEMO_PLACE_REQUESTS_EVERY: process.env.DEMO_PLACE_REQUESTS_EVERY ?? '60',
+      },
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
       onLine: showSmsCode,
     });

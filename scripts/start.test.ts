@@ -89,6 +89,7 @@ describe('npm start', () => {
       expect(await answers(urls.app)).toBe(true);
       expect((await fetch(`${urls.app}favicon.ico`)).headers.get('content-type')).toMatch(/icon/);
       expect(npm.lines.join('\n')).toContain('DEMO_SMS_CODE=1234 fixes them');
+      expect(npm.lines.join('\n')).toContain('a restaurant places one every 60 s');
       await fetch(`${urls.service}/stock/v1/authorize/restore_password`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

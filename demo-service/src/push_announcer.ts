@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import type { Db } from './database';
-import { statusTitle } from './send_status';
+import { SendStatus, statusTitle } from './send_status';
 
 /** A push message in the shape the phone's push plugin reports one: its notification texts and data. */
 export interface PushNotice {
@@ -77,5 +77,23 @@ export function statusChangeNotice(request: { id: number; number: string }, stat
     title: `Заявка № ${request.number}`,
     body: `Новый статус: ${statusTitle(status)}`,
     data: { request_id: String(request.id), number: request.number, send_status: String(status) },
+  };
+}
+
+/** The message about a request a restaurant has just placed. */
+export function newRequestNotice(request: {
+  id: number;
+  number: string;
+  customer_title: string;
+}): PushNotice {
+  return {
+    id: randomUUID(),
+    title: `Заявка № ${request.number}`,
+    body: `Новая заявка: ${request.customer_title}`,
+    data: {
+      request_id: String(request.id),
+      number: request.number,
+      send_status: String(SendStatus.inProcessing),
+    },
   };
 }

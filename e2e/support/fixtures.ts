@@ -60,6 +60,11 @@ export class DemoClient {
     await this.call('POST', '/__demo/expire_sessions');
   }
 
+  /** A seeded restaurant places a new request now; the service announces it by push. */
+  async placeRequest(): Promise<PlacedRequest> {
+    return this.call<PlacedRequest>('POST', '/__demo/place_request');
+  }
+
   /** The session token the app sent last (in a query), as the service received it. */
   async lastSessionToken(): Promise<string> {
     const token = (await this.received()).findLast((r) => r.query.token)?.query.token;
@@ -106,6 +111,13 @@ export class DemoClient {
     if (!response.ok) throw new Error(`long lists: ${response.status} ${await response.text()}`);
     return (await response.json()) as LongRequest;
   }
+}
+
+export interface PlacedRequest {
+  id: string;
+  number: string;
+  /** How many open push streams of the supplier's devices got the message. */
+  pushed: number;
 }
 
 export interface LongRequest {

@@ -5,6 +5,7 @@ import type { AppNavigator } from './navigation/app_navigator';
 import type { AppRouter } from './navigation/app_router';
 import type { AppThemeProvider } from './theme/app_theme_provider';
 import type { LoginInfo } from './utils/login_info';
+import type { UnreadNotices } from './utils/unread_notices';
 
 /** The objects the root publishes to every screen. */
 export interface AppServices {
@@ -14,6 +15,7 @@ export interface AppServices {
   readonly navigator: AppNavigator;
   readonly router: AppRouter;
   readonly appLock: AppLock;
+  readonly unreadNotices: UnreadNotices;
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -30,3 +32,4 @@ export const useAppRouter = (): AppRouter => useAppServices().router;
 export const useDataProvider = (): DataProvider => useAppServices().dataProvider;
 export const useAppLock = (): AppLock => useAppServices().appLock;
 export const useAppThemeProvider = (): AppThemeProvider => useAppServices().themeProvider;
+export const useUnreadNotices = (): UnreadNotices => useAppServices().unreadNotices;

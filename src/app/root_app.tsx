@@ -2,6 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
+import { followWithAppBadge } from './native/app_badge';
 import { handleBackButton } from './native/back_button';
 import { AppLock } from './navigation/app_lock';
 import { AppLockLayer } from './navigation/app_lock_layer';
@@ -13,6 +14,7 @@ import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { loadAppServices } from './startup';
 import { LoginInfo } from './utils/login_info';
+import { UnreadNotices } from './utils/unread_notices';
 
 export const APP_TITLE = 'Vesk Stock';
 
@@ -28,6 +30,7 @@ function createServices(): AppServices {
     navigator,
     router,
     appLock,
+    unreadNotices: new UnreadNotices(),
   };
 }
 
@@ -42,6 +45,17 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
   useEffect(() => {
     if (onFirstScreen) void services.navigator.firstPageShown.then(onFirstScreen);
   }, [services, onFirstScreen]);
+
+  // The app icon shows the unread count; signed out, nothing waits for anyone.
+  useEffect(() => {
+    const { loginInfo, unreadNotices } = services;
+    const stopBadge = followWithAppBadge(unreadNotices);
+    const stopLogout = loginInfo.addListener(() => unreadNotices.forget());
+    return () => {
+      stopBadge();
+      stopLogout();
+    };
+  }, [services]);
 
   // Right after the shell's commit rather than after its paint: the first screen's decision starts a frame sooner.
   useLayoutEffect(() => {

@@ -105,6 +105,33 @@ describe('push messages to the preview', () => {
     }
   });
 
+  it('a request a restaurant places reaches every device with a live session of the supplier', async () => {
+    await signInFrom('phone-a');
+    const loggedOut = await signInFrom('phone-b');
+    await t.call('POST', '/stock/v1/authorize/logout', { json: { token: loggedOut } });
+    const [a, b] = await Promise.all([listen('phone-a'), listen('phone-b')]);
+    try {
+      const placed = await t.call<{ id: string; number: string; pushed: number }>(
+        'POST',
+        '/__demo/place_request',
+      );
+
+      await expect.poll(() => a.messages.length).toBe(1);
+      await settle();
+      expect(a.messages[0]).toEqual({
+        id: expect.any(String),
+        title: `Заявка № ${placed.body.number}`,
+        body: expect.stringMatching(/^Новая заявка: .+«.+»$/),
+        data: { request_id: placed.body.id, number: placed.body.number, send_status: '4' },
+      });
+      expect(b.messages).toEqual([]);
+      expect(placed.body.pushed).toBe(1);
+    } finally {
+      a.close();
+      b.close();
+    }
+  });
+
   it('a device hears nothing once its session is logged out', async () => {
     const token = await signInFrom('phone-a');
     const other = await signInFrom('phone-b');

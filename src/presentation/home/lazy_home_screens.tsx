@@ -15,3 +15,6 @@ export const LazyNotificationsScreen = lazy(() =>
 export const LazyProfileScreen = lazy(() =>
   import('#/presentation/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })),
 );
+export const LazyUnreadCountKeeper = lazy(() =>
+  import('#/presentation/home/unread_count_keeper').then((m) => ({ default: m.UnreadCountKeeper })),
+);

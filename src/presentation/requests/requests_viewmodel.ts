@@ -29,6 +29,12 @@ export interface LoadOptions {
   showLoading?: boolean;
 }
 
+/** A load the supplier did not ask for: news may be waiting (a push message, a return to the app). */
+export interface RefreshOptions {
+  /** The filters in force; the whole list when absent. */
+  filters?: InvoiceRelocationsFilters;
+}
+
 /** The query of a filtered load: dates as calendar days, the rest as chosen (absent stays absent). */
 export function requestsParamsOf(filters: InvoiceRelocationsFilters): RequestsParams {
   return {
@@ -199,6 +205,18 @@ export class RequestsViewModel extends ViewModel {
     return this.load(requestsParamsOf(filters), sortByDate, showLoading, false);
   }
 
+  /**
+   * Brings the rows on screen up to date without the loading state. Offline it tries nothing; a
+   * failure leaves rows on screen as they are and only gives its code (an expired session still
+   * ends the session), though with no rows shown it shows the error as any load does.
+   */
+  refreshRequests({ filters }: RefreshOptions = {}): Promise<number | undefined> {
+    if (!this.offline.network.connected) return Promise.resolve(undefined);
+    return filters
+      ? this.load(requestsParamsOf(filters), sortByDate, false, false, true)
+      : this.load({}, sortByDateThenNumber, false, true, true);
+  }
+
   /** Rejects one request with the supplier's reason (may be empty), then shows the whole list again. */
   async rejectRequest(comment: string, requestId: string): Promise<void> {
     const session = currentSession();
@@ -218,6 +236,7 @@ export class RequestsViewModel extends ViewModel {
     order: (requests: readonly Request[]) => Request[],
     showLoading: boolean,
     wholeList: boolean,
+    keepRowsOnFailure = false,
   ): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
@@ -227,6 +246,8 @@ export class RequestsViewModel extends ViewModel {
     }
     const result = await this.getRequests.call(params);
     const current = latest();
+    // A refresh's failure is no news: rows on screen stay as they were.
+    const showFailure = current && !(keepRowsOnFailure && this.rowsShown());
     switch (result.kind) {
       case 'success': {
         const requests = order(result.data);
@@ -238,12 +259,17 @@ export class RequestsViewModel extends ViewModel {
         return undefined;
       }
       case 'error':
-        if (current) this.showError(ViewState.error(result.error, result.code));
+        if (showFailure) this.showError(ViewState.error(result.error, result.code));
         return result.code;
       case 'failed':
-        if (current) this.showError(ViewState.error(result.error));
+        if (showFailure) this.showError(ViewState.error(result.error));
         return undefined;
     }
+  }
+
+  /** The list is on screen: its rows, or the message that none match. */
+  private rowsShown(): boolean {
+    return this._viewState.state === ResponseState.complete;
   }
 
   /** Offline: the whole list as last loaded (kept in its order), or the need for a connection. */

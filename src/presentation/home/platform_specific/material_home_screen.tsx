@@ -12,6 +12,7 @@ import {
   LazyMaterialRequestsScreen,
   LazyNotificationsScreen,
   LazyProfileScreen,
+  LazyUnreadCountKeeper,
 } from '#/presentation/home/lazy_home_screens';
 
 export class UnsupportedOperationError extends Error {
@@ -50,7 +51,7 @@ export function MaterialHomeScreen(): ReactElement {
   );
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame>
+      <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>
         {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
