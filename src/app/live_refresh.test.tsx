@@ -3,6 +3,8 @@ import { AppContext, type AppServices } from './app_context';
 import { LiveRefresher, RETURN_REFRESH_PAUSE_MS, useLiveRefresh, type LiveNewsSources } from './live_refresh';
 import { AppNavigator } from './navigation/app_navigator';
 import type { PushListener } from './native/push_messaging';
+import type { LockView } from './navigation/app_lock';
+import { ChangeNotifier } from '#/core/change_notifier';
 
 /** A refresh that ends when told, counting its runs. */
 function scriptedRefresh() {
@@ -81,6 +83,14 @@ describe('LiveRefresher', () => {
   });
 });
 
+class FakeLock extends ChangeNotifier {
+  view: LockView = 'open';
+  show(view: LockView) {
+    this.view = view;
+    this.notifyListeners();
+  }
+}
+
 describe('useLiveRefresh', () => {
   function setUp() {
     const pushListeners = new Set<PushListener>();
@@ -115,7 +125,8 @@ describe('useLiveRefresh', () => {
       useLiveRefresh(refresh, sources);
       return null;
     }
-    const services = { navigator } as unknown as AppServices;
+    const lock = new FakeLock();
+    const services = { navigator, appLock: lock } as unknown as AppServices;
     const view = render(
       <AppContext.Provider value={services}>
         <Screen />
@@ -123,7 +134,7 @@ describe('useLiveRefresh', () => {
     );
     const push = () => act(() => pushListeners.forEach((listener) => listener({ id: 'm' })));
     const returnAfter = (awayMs: number) => act(() => onReturn(awayMs));
-    return { navigator, refresh, state, push, returnAfter, view, pushListeners };
+    return { navigator, lock, refresh, state, push, returnAfter, view, pushListeners };
   }
 
   it('a push message refreshes; a return refreshes only after the pause', async () => {
@@ -152,6 +163,15 @@ describe('useLiveRefresh', () => {
     await push();
     expect(refresh).not.toHaveBeenCalled();
     await act(() => navigator.pop());
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the lock page stands over the app, news waits until it is passed', async () => {
+    const { refresh, returnAfter, lock } = setUp();
+    await act(() => lock.show('locked'));
+    await returnAfter(RETURN_REFRESH_PAUSE_MS);
+    expect(refresh).not.toHaveBeenCalled();
+    await act(() => lock.show('open'));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

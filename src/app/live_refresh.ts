@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useNavigator } from './app_context';
+import { useAppLock, useNavigator } from './app_context';
 import { onReturnAfterAway } from './native/app_state';
 import { networkStatus } from './native/network_status';
 import { pushMessaging, type PushArrivals } from './native/push_messaging';
@@ -94,20 +94,21 @@ export const appNewsSources: LiveNewsSources = {
 /**
  * Refreshes the calling screen when a push message arrives and when the app comes back after
  * `RETURN_REFRESH_PAUSE_MS` away, as `LiveRefresher` rules. The screen is the page it was made on:
- * while another page is pushed over it, news waits until that page has gone. `refresh` resolves
- * false once the session has ended.
+ * while another page is pushed over it, or the lock page stands over the app, news waits until that
+ * page has gone. `refresh` resolves false once the session has ended.
  */
 export function useLiveRefresh(
   refresh: () => Promise<boolean>,
   sources: LiveNewsSources = appNewsSources,
 ): void {
   const navigator = useNavigator();
+  const lock = useAppLock();
   // The depth of the stack when the screen was made: its own page is the top one then.
   const [ownDepth] = useState(() => Math.max(1, navigator.depth));
   const runRefresh = useEffectEvent(refresh);
   useEffect(() => {
     const refresher = new LiveRefresher(() => runRefresh(), {
-      shown: () => sources.visible() && navigator.depth <= ownDepth,
+      shown: () => sources.visible() && lock.view === 'open' && navigator.depth <= ownDepth,
       connected: () => sources.connected(),
     });
     const stops = [
@@ -117,10 +118,11 @@ export function useLiveRefresh(
         else refresher.shownAgain();
       }),
       navigator.addListener(() => refresher.shownAgain()),
+      lock.addListener(() => refresher.shownAgain()),
     ];
     return () => {
       refresher.stop();
       for (const stop of stops) stop();
     };
-  }, [navigator, ownDepth, sources]);
+  }, [navigator, lock, ownDepth, sources]);
 }
