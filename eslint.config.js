@@ -26,6 +26,7 @@ const WIRING = [
   'src/app/first_screen_data.ts',
   'src/app/app_modules.ts',
   'src/app/first_tab_start.ts',
+  'src/app/pending_logouts_watch.ts',
   'src/app/root_app.tsx',
   'src/app/navigation/routes.tsx',
   'src/app/di/injector.ts',

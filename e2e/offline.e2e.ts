@@ -1,10 +1,28 @@
 import type { Page } from '@playwright/test';
 import { logOutFromProfile, openProfile } from './support/account';
-import { expect, test, type DemoClient, type Presentation } from './support/fixtures';
+import { expect, holdNextAnswer, test, type DemoClient, type Presentation } from './support/fixtures';
 import { openNotifications } from './support/notifications';
 import { editorScreen, openDetail, openEditor, type DetailAnswer } from './support/request_detail';
-import { nextListAnswer, openRequests, pullToRefresh, rowOf } from './support/requests';
-import { backButton, menuButton, screenOf, sideMenu, tab } from './support/app';
+import {
+  goToRequests,
+  LIST_PATH,
+  nextListAnswer,
+  openRequests,
+  pullToRefresh,
+  requestsScreen,
+  rowOf,
+  rows,
+} from './support/requests';
+import {
+  backButton,
+  expectHome,
+  menuButton,
+  screenOf,
+  sideMenu,
+  signIn,
+  tab,
+  visibleText,
+} from './support/app';
 
 const SERVICE = `${process.env.E2E_SERVICE_URL ?? 'http://demo-service.e2e'}/**`;
 const NEEDS_CONNECTION = 'Для этого нужна связь с сервером. Подключитесь к интернету и повторите.';
@@ -23,24 +41,32 @@ async function expectNeedsConnection(page: Page, platform: Presentation): Promis
 
 const editorField = (page: Page, label: string) => editorScreen(page).getByLabel(label);
 
-/** How many entries the phone keeps, of one kind ("draft", "requests", ...) or of all. */
-const kept = (page: Page, kind?: string) =>
+/** The keys of the entries the phone keeps: kind, supplier and id. */
+const keptKeys = (page: Page) =>
   page.evaluate(
-    (kind) =>
-      new Promise<number>((resolve, reject) => {
+    () =>
+      new Promise<[string, string, string][]>((resolve, reject) => {
         const open = indexedDB.open('vesk_offline');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
           keys.onsuccess = () => {
             open.result.close();
-            resolve(keys.result.filter((key) => !kind || (key as string[])[0] === kind).length);
+            resolve(keys.result as [string, string, string][]);
           };
           keys.onerror = () => reject(keys.error);
         };
       }),
-    kind,
   );
+
+/** How many entries the phone keeps, of one kind ("draft", "requests", ...) or of all. */
+const kept = async (page: Page, kind?: string) =>
+  (await keptKeys(page)).filter(([entryKind]) => !kind || entryKind === kind).length;
+
+/** The suppliers the phone keeps entries for. */
+const keptSuppliers = async (page: Page) => [
+  ...new Set((await keptKeys(page)).map(([, supplier]) => supplier)),
+];
 
 const sends = async (demo: DemoClient) =>
   (await demo.received({ method: 'POST', path: /send_invoice$/ })).length;
@@ -230,4 +256,52 @@ test('log-out leaves nothing of the supplier on the phone', async ({ page, platf
   await logOutFromProfile(page, platform);
   await expect(page.getByText('Регистрация поставщика')).toBeVisible();
   expect(await kept(page)).toBe(0);
+});
+
+/** The requests page of the home, made anew. */
+async function showRequestsPage(page: Page, platform: Presentation): Promise<void> {
+  if (platform === 'android') {
+    await menuButton(page).locator('visible=true').click();
+    await sideMenu(page).getByText('Заявки', { exact: true }).click();
+  } else {
+    await tab(page, 'Заявки').click();
+  }
+  await expect(requestsScreen(page)).toBeVisible();
+}
+
+test('an answer that comes in after its supplier logged out is neither shown nor kept for the next one', async ({
+  page,
+  platform,
+  context,
+  service,
+  demo,
+}) => {
+  const next = { phone: '998907778899', local: '907778899', password: 'второй-пароль' };
+  await demo.registerSupplier(next.phone, next.password);
+  // The first supplier's list call: the service answers at once, the phone hears it only later.
+  const late = await holdNextAnswer(page, service, `**${LIST_PATH}?*`);
+  await goToRequests(page, platform);
+  await late.answered;
+  await openProfile(page, platform);
+  await logOutFromProfile(page, platform);
+  await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();
+
+  await signIn(page, next.local, next.password);
+  await expectHome(page);
+  // The Android home stays on the page last shown, here the profile.
+  await showRequestsPage(page, platform);
+  const noRequests = requestsScreen(page).getByText('Нет заявок с такими параметрами');
+  await expect(noRequests).toBeVisible();
+  await expect.poll(() => kept(page, 'requests')).toBe(1);
+
+  late.release();
+  await late.delivered;
+  // Offline, the list made again is what the phone kept for this supplier: nothing of the one before.
+  await context.setOffline(true);
+  await openProfile(page, platform);
+  await showRequestsPage(page, platform);
+  await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);
+  await expect(noRequests).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  expect(await keptSuppliers(page)).toEqual([next.phone]);
 });

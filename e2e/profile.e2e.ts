@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   fillPasswordField,
   logOutFromProfile,
@@ -22,6 +22,7 @@ import {
 import { DEMO_PHONE, DEMO_PHONE_LOCAL, expect, openApp, test, type Presentation } from './support/fixtures';
 
 const NEW_PASSWORD = 'changed-pass';
+const LOGOUT_PATH = '**/stock/v1/authorize/logout';
 
 async function signedInProfile(page: Page, platform: Presentation): Promise<void> {
   await openApp(page, platform);
@@ -87,9 +88,51 @@ test.describe('profile', () => {
 
   test('log-out signs out even when the service is out of reach', async ({ page, platform, demo: _ }) => {
     await signedInProfile(page, platform);
-    await page.route('**/stock/v1/authorize/logout', (route) => route.abort('connectionrefused'));
+    await page.route(LOGOUT_PATH, (route) => route.abort('connectionrefused'));
     await logOutFromProfile(page, platform);
     await expectSignedOut(page);
+  });
+
+  test('a log-out made offline is sent once the network is back, and ends the session on the service', async ({
+    page,
+    platform,
+    context,
+    demo,
+  }) => {
+    await signedInProfile(page, platform);
+    const token = await demo.lastSessionToken();
+    // The tests' calls reach the service through routes, which going offline does not stop.
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(LOGOUT_PATH, offline);
+    await context.setOffline(true);
+    await logOutFromProfile(page, platform);
+    await expectSignedOut(page);
+    expect(await demo.logoutTokens()).toEqual([]);
+    expect(await demo.sessionWorks(token)).toBe(true);
+
+    await page.unroute(LOGOUT_PATH, offline);
+    await context.setOffline(false);
+    await expect.poll(() => demo.logoutTokens()).toEqual([token]);
+    expect(await demo.sessionWorks(token)).toBe(false);
+  });
+
+  test('a log-out that found the service out of reach goes out at the next start', async ({
+    page,
+    platform,
+    demo,
+  }) => {
+    await signedInProfile(page, platform);
+    const token = await demo.lastSessionToken();
+    const unreachable = (route: Route) => route.abort('connectionrefused');
+    await page.route(LOGOUT_PATH, unreachable);
+    await logOutFromProfile(page, platform);
+    await expectSignedOut(page);
+    await page.unroute(LOGOUT_PATH, unreachable);
+
+    await page.reload();
+    await expect(visibleText(page, 'Регистрация поставщика')).toBeVisible();
+    await expect.poll(() => demo.logoutTokens()).toEqual([token]);
+    expect(await demo.sessionWorks(token)).toBe(false);
   });
 
   test('log-out from the password screen pushed above the profile leaves no signed-in page', async ({

@@ -1,4 +1,6 @@
 import { alertButton, expectHome, fillSignIn, openSheet, screenOf, signIn, visibleText } from './support/app';
+import type { Locator } from '@playwright/test';
+import { settle } from './support/accessibility';
 import { DEMO_PHONE, expect, openApp, test } from './support/fixtures';
 
 test.describe('sign-in', () => {
@@ -21,6 +23,33 @@ test.describe('sign-in', () => {
 
     await page.reload();
     await expectHome(page);
+  });
+
+  test('the phone row: the code box, a divider as tall as most of the row, then the number', async ({
+    page,
+    platform,
+    demo: _,
+  }) => {
+    await openApp(page, platform);
+    await page.getByText('Уже зарегистрированы?').click();
+    const screen = screenOf(page, 'authorization-screen');
+    await expect(screen.getByPlaceholder('Номер телефона')).toBeVisible();
+    await settle(page);
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const code = await box(screen.getByRole('button', { name: /^Код страны/ }));
+    const divider = await box(screen.getByTestId('phone-row-divider'));
+    const field = await box(screen.getByPlaceholder('Номер телефона'));
+    expect(divider.x).toBeGreaterThanOrEqual(code.x + code.width - 1);
+    expect(field.x).toBeGreaterThanOrEqual(divider.x + divider.width - 1);
+    expect(divider.height).toBeGreaterThan(field.height / 2);
+  });
+
+  test('a number typed with its country code carries the code once', async ({ page, platform, demo }) => {
+    await openApp(page, platform);
+    await signIn(page, DEMO_PHONE);
+    await expectHome(page);
+    const [authorize] = await demo.received({ method: 'POST', path: '/stock/v1/authorize' });
+    expect(JSON.parse(authorize.body).phone).toBe(DEMO_PHONE);
   });
 
   test('a wrong password is refused and the inputs are kept', async ({ page, platform, demo: _ }) => {

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import appConfig from '../vite.config';
-import { checkedWrappers, ionicPerComponent } from './vite_ionic_per_component';
+import { checkedWrappers, defineRoutingDependencies, ionicPerComponent } from './vite_ionic_per_component';
 
 const require = createRequire(import.meta.url);
 const ionicEntry = require.resolve('@ionic/react');
@@ -39,6 +39,29 @@ describe('checkedWrappers on a changed layout', () => {
     ['one wrapper without its element import', installed.replace(/^import \{ IonContent as .*$/m, '')],
   ])('fails the build for %s', (_case, source) => {
     expect(() => checkedWrappers(source, 'index.js')).toThrow(/ionic-per-component/);
+  });
+});
+
+describe('defineRoutingDependencies', () => {
+  it('gives every routing wrapper of the installed package its element module to define', () => {
+    const code = defineRoutingDependencies(installed, ionicEntry);
+    for (const [tag, local] of [
+      ['ion-button', 'IonButton$1'],
+      ['ion-item', 'IonItem$1'],
+      ['ion-card', 'IonCard$1'],
+    ]) {
+      expect(code).toContain(`createRoutingComponent('${tag}', ${local}, define${local})`);
+      expect(code).toContain(`defineCustomElement as define${local} } from`);
+    }
+    expect(code.split('\n')).toHaveLength(installed.split('\n').length);
+  });
+
+  it.each([
+    ['the routing helper changed', installed.replace('defineCustomElement(tagName, customElement);', '')],
+    ['no routing wrappers', installed.replaceAll('createRoutingComponent(', 'createRouting(')],
+    ['a wrapper without its element import', installed.replace(/^import \{ IonButton as .*$/m, '')],
+  ])('fails the build when %s', (_case, source) => {
+    expect(() => defineRoutingDependencies(source, 'index.js')).toThrow(/ionic-per-component/);
   });
 });
 

@@ -30,8 +30,10 @@ export function ionicPerComponent(): Plugin {
       return null;
     },
     transform(code, id) {
-      // The comments move no line, so the file's own source map still holds.
-      return id === realEntry ? { code: annotatePureCalls(code), map: null } : null;
+      // Neither change moves a line, so the file's own source map still holds.
+      return id === realEntry
+        ? { code: annotatePureCalls(defineRoutingDependencies(code, id)), map: null }
+        : null;
     },
     load(id) {
       if (id === SHIM) {
@@ -53,6 +55,49 @@ export function ionicPerComponent(): Plugin {
  */
 export const annotatePureCalls = (source: string): string =>
   source.replace(/^(const \w+ = )(React\.(?:memo|createContext)\()/gm, '$1/*@__PURE__*/ $2');
+
+const ROUTING_HELPER =
+  'const createRoutingComponent = (tagName, customElement) => {\n    defineCustomElement(tagName, customElement);';
+const ROUTING_IMPORT =
+  /^import \{ (Ion\w+) as (Ion\w+\$1) \} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm;
+const ROUTING_CALL = /createRoutingComponent\('(ion-[\w-]+)', (Ion\w+\$1)\)/g;
+
+/**
+ * The wrappers that can route (IonButton, IonItem, IonCard, ...) define only their own element, not
+ * the elements it draws inside itself: in a build without the unused wrappers, nothing defines
+ * `ion-ripple-effect`, and a tap on a Material button throws "addRipple is not a function". Each such
+ * wrapper gets the element module's own `defineCustomElement`, which defines those too. A change of
+ * the file's layout fails the build rather than leave them undefined again.
+ */
+export function defineRoutingDependencies(source: string, file: string): string {
+  const defines = new Map<string, string>();
+  let code = source.replace(ROUTING_IMPORT, (_line, name: string, local: string, path: string) => {
+    const define = `define${local}`;
+    defines.set(local, define);
+    return `import { ${name} as ${local}, defineCustomElement as ${define} } from '${path}';`;
+  });
+  let calls = 0;
+  let unknown: string | undefined;
+  code = code.replace(ROUTING_CALL, (call, tag: string, local: string) => {
+    calls++;
+    const define = defines.get(local);
+    if (!define) unknown ??= tag;
+    return define ? `createRoutingComponent('${tag}', ${local}, ${define})` : call;
+  });
+  const helperFound = code.split(ROUTING_HELPER).length === 2;
+  if (!helperFound || calls === 0 || unknown !== undefined) {
+    throw new Error(
+      `ionic-per-component: ${file} no longer has the layout this plugin reads ` +
+        `(routing helper ${helperFound ? 'found' : 'not found'}, ${calls} routing wrappers, ` +
+        `without an element import: ${unknown ?? 'none'}). ` +
+        'Update scripts/vite_ionic_per_component.ts for the installed @ionic/react.',
+    );
+  }
+  return code.replace(
+    ROUTING_HELPER,
+    'const createRoutingComponent = (tagName, customElement, defineWithDependencies) => {\n    defineWithDependencies();',
+  );
+}
 
 const WRAPPER_DECLARATION = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{$/gm;
 

@@ -15,6 +15,8 @@ const REQUESTS = Number(new URLSearchParams(location.search).get('requests') ?? 
 const perRequest = new URLSearchParams(location.search).get('store') === 'per-request';
 const DB = 'offline-bench';
 const supplier = async () => '998901234567';
+// A session that never ends, written out so that an earlier checkout builds this page too.
+const session = { current: true };
 
 const requests: Request[] = Array.from({ length: REQUESTS }, (_, i) => ({
   id: `r${i}`,
@@ -32,7 +34,9 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function appStore(): Promise<Record<string, number>> {
-  const write = await timed(() => new OfflineCache(new OfflineStore(DB, supplier)).saveRequests(requests));
+  const write = await timed(() =>
+    new OfflineCache(new OfflineStore(DB, supplier)).saveRequests(requests, session),
+  );
   // A new connection, as after a restart.
   let records = 0;
   const read = await timed(async () => {

@@ -20,6 +20,8 @@ const LIMITS = {
   smsSendWindow: 600,
   signInFailures: 3,
   signInWindow: 900,
+  sessionLifetime: 3600,
+  phoneConfirmationLifetime: 600,
 };
 
 let t: TestService;
@@ -117,6 +119,76 @@ describe.each(codeFlows)('SMS codes for the $name', ({ ask, answer }) => {
   });
 });
 
+describe('the send limit counts a phone in one form', () => {
+  const ask = (phone: string) =>
+    t.call<any>('POST', '/stock/v1/registration/check_phone', { json: { phone } });
+
+  it("spellings with leading zeros share the phone's quota", async () => {
+    const spellings = [NEW_PHONE, `0${NEW_PHONE}`, `00${NEW_PHONE}`];
+    for (const phone of spellings.slice(0, LIMITS.smsSendLimit)) expect((await ask(phone)).status).toBe(200);
+
+    for (const phone of spellings) expect(errorOf((await ask(phone)).body).code).toBe(429);
+    // Another phone has a quota of its own.
+    expect((await ask('79167654321')).status).toBe(200);
+  });
+});
+
+describe('sessions expire', () => {
+  const works = async (token: string) =>
+    (await t.call('GET', '/stock/v1/invoice_relocations', { query: { token } })).status === 200;
+
+  it('a token works for its lifetime, then answers like an unknown one', async () => {
+    const token = await t.signIn();
+    advance(LIMITS.sessionLifetime - 1);
+    expect(await works(token)).toBe(true);
+
+    advance(1);
+    for (const [method, path, options] of [
+      ['GET', '/stock/v1/invoice_relocations', { query: { token } }],
+      ['GET', '/stock/v1/notices', { query: { token } }],
+      ['POST', '/stock/v1/authorize/logout', { json: { token, platform: 'android' } }],
+    ] as const) {
+      const answer = await t.call<any>(method, path, options);
+      expect([answer.status, errorOf(answer.body).code]).toEqual([422, 213]);
+    }
+    // A new sign-in starts a new lifetime.
+    expect(await works(await t.signIn())).toBe(true);
+  });
+});
+
+describe('a confirmed phone', () => {
+  const confirm = async () => {
+    await t.call('POST', '/stock/v1/registration/check_phone', { json: { phone: NEW_PHONE } });
+    await t.call('POST', '/stock/v1/registration/confirm_phone', {
+      json: { phone: NEW_PHONE, sms_code: TEST_SMS_CODE },
+    });
+  };
+  const register = () =>
+    t.call<any>('POST', '/stock/v1/registration', {
+      json: { subject_type: 0, phone: NEW_PHONE, password: 'секрет', requisite: { name: 'Иван' } },
+    });
+  const removeAccount = async () => {
+    const token = await t.signIn(NEW_PHONE, 'секрет');
+    await t.call('DELETE', '/stock/v1/authorize', { json: { token, platform: 'android' } });
+  };
+
+  it('opens one registration within its lifetime', async () => {
+    await confirm();
+    advance(LIMITS.phoneConfirmationLifetime - 1);
+    expect((await register()).body.status).toBe(1);
+
+    // The account gone, the phone is free again, but only through a new confirmation.
+    await removeAccount();
+    expect(errorOf((await register()).body).code).toBe(211);
+  });
+
+  it('is void once its lifetime is over', async () => {
+    await confirm();
+    advance(LIMITS.phoneConfirmationLifetime);
+    expect(errorOf((await register()).body).code).toBe(211);
+  });
+});
+
 describe('sign-in', () => {
   const signIn = (password: string) =>
     t.call<any>('POST', '/stock/v1/authorize', {
@@ -205,7 +277,13 @@ describe('settings', () => {
     const main = fileURLToPath(new URL('./main.ts', import.meta.url));
     const child = fork(main, [], {
       execArgv: ['--import', 'tsx'],
-      env: { ...process.env, DEMO_PORT: '0', DEMO_SIGN_IN_FAILURES: '1', DEMO_SIGN_IN_WINDOW: '60' },
+      env: {
+        ...process.env,
+        DEMO_PORT: '0',
+        DEMO_SIGN_IN_FAILURES: '1',
+        DEMO_SIGN_IN_WINDOW: '60',
+        DEMO_SESSION_LIFETIME: '1',
+      },
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
     });
     try {
@@ -213,16 +291,30 @@ describe('settings', () => {
         child.once('message', (message) => resolve(message as ReadyMessage));
         child.once('exit', (code) => reject(new Error(`The service ended with ${code}`)));
       });
-      const signIn = async () => {
-        const response = await fetch(`${ready.url}/stock/v1/authorize`, {
+      const post = (path: string, body: object) =>
+        fetch(`${ready.url}${path}`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ phone: DEMO_PHONE, password: 'x' }),
+          body: JSON.stringify(body),
         });
-        return [response.status, errorOf(await response.json()), response.headers.get('retry-after')];
+      const signIn = async (password: string) => {
+        const response = await post('/stock/v1/authorize', { phone: DEMO_PHONE, password });
+        return [response.status, await response.json(), response.headers.get('retry-after')];
       };
-      expect(await signIn()).toEqual([422, expect.objectContaining({ code: 203 }), null]);
-      expect(await signIn()).toEqual([422, expect.objectContaining({ code: 429 }), '60']);
+      const [, { auth_token: token }] = await signIn('demo12345');
+      const [status, body, retryAfter] = await signIn('x');
+      expect([status, errorOf(body), retryAfter]).toEqual([
+        422,
+        expect.objectContaining({ code: 203 }),
+        null,
+      ]);
+      const [refused, refusal, wait] = await signIn('x');
+      expect([refused, errorOf(refusal), wait]).toEqual([422, expect.objectContaining({ code: 429 }), '60']);
+
+      // The session of a second's lifetime is over by now.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const logout = await post('/stock/v1/authorize/logout', { token, platform: 'android' });
+      expect(errorOf(await logout.json()).code).toBe(213);
     } finally {
       child.kill('SIGTERM');
     }

@@ -1,4 +1,5 @@
-// What keeps SMS codes and passwords from being guessed. Times are in seconds.
+// What keeps SMS codes and passwords from being guessed, and how long what they open stays open.
+// Times are in seconds.
 
 export interface AccountLimits {
   /** How long a sent SMS code can be used. */
@@ -11,11 +12,16 @@ export interface AccountLimits {
   /** Failed sign-ins of one phone within `signInWindow` after which sign-in waits out the window. */
   signInFailures: number;
   signInWindow: number;
+  /** How long a session token works after its sign-in. */
+  sessionLifetime: number;
+  /** How long a phone confirmed by its SMS code may be registered. */
+  phoneConfirmationLifetime: number;
 }
 
 // Five minutes for a code and five guesses at it, five codes an hour, ten wrong passwords in a
 // quarter of an hour: the usual figures of SMS and sign-in services. An attacker gets at most
-// 25 guesses at a four-digit code per hour and phone.
+// 25 guesses at a four-digit code per hour and phone. A session lasts 30 days, as a phone app's
+// usually does; a confirmed phone an hour, time enough for the registration's forms.
 export const DEFAULT_ACCOUNT_LIMITS: Readonly<AccountLimits> = {
   smsCodeLifetime: 300,
   smsCodeAttempts: 5,
@@ -23,6 +29,8 @@ export const DEFAULT_ACCOUNT_LIMITS: Readonly<AccountLimits> = {
   smsSendWindow: 3600,
   signInFailures: 10,
   signInWindow: 900,
+  sessionLifetime: 30 * 24 * 3600,
+  phoneConfirmationLifetime: 3600,
 };
 
 export function accountLimitsOf(given: Partial<AccountLimits> = {}): AccountLimits {

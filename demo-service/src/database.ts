@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -25,6 +25,8 @@ CREATE TABLE IF NOT EXISTS sessions (
   device_id TEXT,
   platform TEXT,
   created_at TEXT NOT NULL,
+  -- epoch milliseconds
+  expires_at INTEGER NOT NULL DEFAULT 0,
   revoked_at TEXT
 );
 CREATE TABLE IF NOT EXISTS sms_codes (
@@ -51,7 +53,9 @@ CREATE TABLE IF NOT EXISTS sign_in_failures (
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_phone ON sign_in_failures (phone, failed_at);
 CREATE TABLE IF NOT EXISTS confirmed_phones (
   phone TEXT PRIMARY KEY,
-  confirmed_at TEXT NOT NULL
+  confirmed_at TEXT NOT NULL,
+  -- epoch milliseconds
+  expires_at INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY,
@@ -122,12 +126,25 @@ const TABLES = [
   'stocks',
 ];
 
-/** Version 1 kept codes without a lifetime: they come over expired, so none outlives the upgrade. */
-function upgradeFromVersion1(db: Db): void {
-  db.exec(`
-    ALTER TABLE sms_codes ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
-    ALTER TABLE sms_codes ADD COLUMN wrong_guesses INTEGER NOT NULL DEFAULT 0;
-  `);
+/** Adds a column that a table of an earlier layout lacks; a table not there yet gets it when made. */
+function addColumn(db: Db, table: string, column: string, definition: string): void {
+  const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+  if (columns.length > 0 && !columns.some((c) => c.name === column)) {
+    db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
+
+// Earlier layouts kept codes (version 1), sessions and phone confirmations (version 2) without a
+// lifetime: they come over expired, so none outlives the upgrade.
+const ADDED_COLUMNS: readonly (readonly [table: string, column: string, definition: string])[] = [
+  ['sms_codes', 'expires_at', 'INTEGER NOT NULL DEFAULT 0'],
+  ['sms_codes', 'wrong_guesses', 'INTEGER NOT NULL DEFAULT 0'],
+  ['sessions', 'expires_at', 'INTEGER NOT NULL DEFAULT 0'],
+  ['confirmed_phones', 'expires_at', 'INTEGER NOT NULL DEFAULT 0'],
+];
+
+function upgrade(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) addColumn(db, table, column, definition);
 }
 
 /** Opens the database (a file or memory) with the schema in place; tells whether it holds no data yet. */
@@ -136,10 +153,13 @@ export function openDatabase(file: string | null): { db: Db; isEmpty: boolean } 
   try {
     db.pragma('foreign_keys = ON');
     if (file) db.pragma('journal_mode = WAL');
+    // Every commit reaches the disk before it is answered, so an acknowledged change survives a
+    // power cut, not only a killed process; set here rather than left to how SQLite was built.
+    db.pragma('synchronous = FULL');
     const version = db.pragma('user_version', { simple: true }) as number;
     const hasTables =
       db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' LIMIT 1").get() !== undefined;
-    if (hasTables && version === 1) upgradeFromVersion1(db);
+    if (hasTables && version >= 1 && version < SCHEMA_VERSION) upgrade(db);
     else if (hasTables && version !== SCHEMA_VERSION) {
       throw new Error(
         `Database ${file} has layout version ${version}, expected ${SCHEMA_VERSION}; name a new file`,

@@ -13,6 +13,7 @@ import { PUSH_EVENTS_PATH, registerPushRoutes } from './routes/push_routes';
 import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerRequestRoutes } from './routes/request_routes';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './routes/test_hooks';
+import { RequestPlacer } from './request_placer';
 import { seedDatabase } from './seed';
 import type { ServiceContext } from './service_context';
 
@@ -33,6 +34,8 @@ export interface DemoServiceOptions {
   seedRequests?: number;
   /** One request with this many lines and history entries, and this many notices, on top. */
   longLists?: Partial<LongLists>;
+  /** A seeded restaurant places a new request with the demo supplier every so many seconds; 0 (default) never. */
+  placeRequestsEvery?: number;
   /** The demo supplier's phone (digits with the country code) and password. */
   phone?: string;
   password?: string;
@@ -64,6 +67,8 @@ export const DEMO_DEFAULTS = {
 } as const;
 
 const PORT_ATTEMPTS = 20;
+/** A day: a longer pause places nothing while anyone watches. */
+const MAX_PLACE_EVERY_SECONDS = 86_400;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -80,6 +85,7 @@ interface Settings {
   testHooks: boolean;
   seedRequests: number;
   longLists: LongLists;
+  placeRequestsEvery: number;
   phone: string;
   password: string;
   limits: AccountLimits;
@@ -101,6 +107,7 @@ function settingsOf(options: DemoServiceOptions): Settings {
       history: options.longLists?.history ?? NO_LONG_LISTS.history,
       notices: options.longLists?.notices ?? NO_LONG_LISTS.notices,
     }),
+    placeRequestsEvery: options.placeRequestsEvery ?? 0,
     phone: options.phone ?? DEMO_DEFAULTS.phone,
     password: options.password ?? DEMO_DEFAULTS.password,
     limits: accountLimitsOf(options.limits),
@@ -119,6 +126,15 @@ function settingsOf(options: DemoServiceOptions): Settings {
     settings.seedRequests > 1_000_000
   ) {
     throw new Error(`Seeded requests must be a whole number 0..1000000, got ${settings.seedRequests}`);
+  }
+  if (
+    !Number.isInteger(settings.placeRequestsEvery) ||
+    settings.placeRequestsEvery < 0 ||
+    settings.placeRequestsEvery > MAX_PLACE_EVERY_SECONDS
+  ) {
+    throw new Error(
+      `Seconds between placed requests must be a whole number 0..${MAX_PLACE_EVERY_SECONDS}, got ${settings.placeRequestsEvery}`,
+    );
   }
   if (!/^\d{5,15}$/.test(settings.phone)) throw new Error('The demo phone must be 5 to 15 digits');
   if (settings.password === '') throw new Error('The demo password must not be empty');
@@ -145,11 +161,17 @@ function seedAfresh(db: Db, settings: Settings, passwordHash: string): void {
   })();
 }
 
-function demoUserId(db: Db, settings: Settings): number {
+/** Undefined once the demo supplier removed the account. */
+function findDemoUserId(db: Db, settings: Settings): number | undefined {
   const row = db.prepare('SELECT id FROM users WHERE phone = ?').get(settings.phone) as
     { id: number } | undefined;
-  if (!row) throw new Error('The demo supplier is missing');
-  return row.id;
+  return row?.id;
+}
+
+function demoUserId(db: Db, settings: Settings): number {
+  const id = findDemoUserId(db, settings);
+  if (id === undefined) throw new Error('The demo supplier is missing');
+  return id;
 }
 
 /** The path alone: the query string carries the session token, which is never logged. */
@@ -282,6 +304,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     // Hashed once: every reset gives the demo supplier the same password again.
     const passwordHash = await hashPassword(settings.password);
     if (isEmpty) seedAfresh(db, settings, passwordHash);
+    const push = new PushAnnouncer();
+    const placer = new RequestPlacer({ db, push, now: settings.now, log: settings.log }, () =>
+      findDemoUserId(db, settings),
+    );
     const ctx: ServiceContext = {
       db,
       fixedSmsCode: settings.smsCode,
@@ -289,11 +315,13 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       log: settings.log,
       now: settings.now,
       received: settings.testHooks ? new ReceivedLog() : null,
-      push: new PushAnnouncer(),
+      push,
       reseed: () => seedAfresh(db, settings, passwordHash),
       addLongLists: (lists) => addLongLists(db, demoUserId(db, settings), lists, settings.now()),
+      placeRequest: () => placer.placeNow(),
     };
     const { app, port } = await listen(ctx, settings);
+    placer.start(settings.placeRequestsEvery);
     const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
     return {
       url: `http://${host}:${port}`,
@@ -303,6 +331,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       smsCode: settings.smsCode,
       limits: settings.limits,
       close: async () => {
+        placer.stop();
         await app.close();
         db.close();
       },

@@ -3,10 +3,13 @@
 //   --db-file / DEMO_DB_FILE, --sms-code / DEMO_SMS_CODE, --test-hooks / DEMO_TEST_HOOKS=1,
 //   --seed-requests / DEMO_SEED_REQUESTS, --phone / DEMO_PHONE, --password / DEMO_PASSWORD,
 //   --long-lines / DEMO_LONG_LINES, --long-history / DEMO_LONG_HISTORY, --long-notices / DEMO_LONG_NOTICES,
+//   --place-requests-every / DEMO_PLACE_REQUESTS_EVERY (seconds between new requests from the restaurants; 0 off),
 //   and the account limits in seconds or counts (defaults in account_limits.ts):
 //   --sms-code-lifetime / DEMO_SMS_CODE_LIFETIME, --sms-code-attempts / DEMO_SMS_CODE_ATTEMPTS,
 //   --sms-send-limit / DEMO_SMS_SEND_LIMIT, --sms-send-window / DEMO_SMS_SEND_WINDOW,
-//   --sign-in-failures / DEMO_SIGN_IN_FAILURES, --sign-in-window / DEMO_SIGN_IN_WINDOW
+//   --sign-in-failures / DEMO_SIGN_IN_FAILURES, --sign-in-window / DEMO_SIGN_IN_WINDOW,
+//   --session-lifetime / DEMO_SESSION_LIFETIME,
+//   --phone-confirmation-lifetime / DEMO_PHONE_CONFIRMATION_LIFETIME
 import { parseArgs } from 'node:util';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { AccountLimits } from './account_limits';
@@ -34,6 +37,7 @@ const { values: flags } = parseArgs({
     'long-lines': { type: 'string' },
     'long-history': { type: 'string' },
     'long-notices': { type: 'string' },
+    'place-requests-every': { type: 'string' },
     phone: { type: 'string' },
     password: { type: 'string' },
     'sms-code-lifetime': { type: 'string' },
@@ -42,6 +46,8 @@ const { values: flags } = parseArgs({
     'sms-send-window': { type: 'string' },
     'sign-in-failures': { type: 'string' },
     'sign-in-window': { type: 'string' },
+    'session-lifetime': { type: 'string' },
+    'phone-confirmation-lifetime': { type: 'string' },
   },
   strict: true,
 });
@@ -54,6 +60,8 @@ const LIMIT_SETTINGS: Record<keyof AccountLimits, [flag: keyof typeof flags, var
   smsSendWindow: ['sms-send-window', 'DEMO_SMS_SEND_WINDOW'],
   signInFailures: ['sign-in-failures', 'DEMO_SIGN_IN_FAILURES'],
   signInWindow: ['sign-in-window', 'DEMO_SIGN_IN_WINDOW'],
+  sessionLifetime: ['session-lifetime', 'DEMO_SESSION_LIFETIME'],
+  phoneConfirmationLifetime: ['phone-confirmation-lifetime', 'DEMO_PHONE_CONFIRMATION_LIFETIME'],
 };
 
 const env = process.env;
@@ -79,6 +87,10 @@ function optionsFromSettings(): DemoServiceOptions {
       history: wholeNumber('Long history', flags['long-history'] ?? env.DEMO_LONG_HISTORY),
       notices: wholeNumber('Long notices', flags['long-notices'] ?? env.DEMO_LONG_NOTICES),
     },
+    placeRequestsEvery: wholeNumber(
+      'Seconds between placed requests',
+      flags['place-requests-every'] ?? env.DEMO_PLACE_REQUESTS_EVERY,
+    ),
     phone: flags.phone ?? env.DEMO_PHONE ?? undefined,
     password: flags.password ?? env.DEMO_PASSWORD ?? undefined,
     limits: limitsFromSettings(),
@@ -109,11 +121,22 @@ function limitsRule(limits: AccountLimits): string {
   return (
     `Limits: a code lasts ${limits.smsCodeLifetime} s and takes ${limits.smsCodeAttempts} wrong guesses; ` +
     `${limits.smsSendLimit} codes per phone in ${limits.smsSendWindow} s; ` +
-    `${limits.signInFailures} wrong passwords in ${limits.signInWindow} s pause sign-in`
+    `${limits.signInFailures} wrong passwords in ${limits.signInWindow} s pause sign-in; ` +
+    `a session lasts ${limits.sessionLifetime} s, a confirmed phone ${limits.phoneConfirmationLifetime} s`
   );
 }
 
-function printBanner(service: DemoService, message: ReadyMessage, testHooks: boolean): void {
+function placedRequestsRule(seconds: number): string {
+  return seconds > 0
+    ? `New requests: a restaurant places one every ${seconds} s (DEMO_PLACE_REQUESTS_EVERY=0 stops them)`
+    : 'New requests: none placed (DEMO_PLACE_REQUESTS_EVERY=60 has a restaurant place one a minute)';
+}
+
+function printBanner(
+  service: DemoService,
+  message: ReadyMessage,
+  options: { testHooks?: boolean; placeRequestsEvery?: number },
+): void {
   const preselected = message.countryCode === '998' ? ' (preselected)' : '';
   console.log(
     [
@@ -122,7 +145,8 @@ function printBanner(service: DemoService, message: ReadyMessage, testHooks: boo
         `password ${message.password}`,
       `  ${message.smsRule}`,
       `  ${limitsRule(service.limits)}`,
-      `  Test hooks (/__demo/...): ${testHooks ? 'on' : 'off'}`,
+      `  ${placedRequestsRule(options.placeRequestsEvery ?? 0)}`,
+      `  Test hooks (/__demo/...): ${options.testHooks ? 'on' : 'off'}`,
     ].join('\n'),
   );
 }
@@ -139,7 +163,7 @@ async function main(): Promise<void> {
       ? `SMS codes: every code is ${service.smsCode}`
       : 'SMS codes: four random digits, printed in this log when "sent" (DEMO_SMS_CODE=1234 fixes them)',
   };
-  printBanner(service, message, options.testHooks ?? false);
+  printBanner(service, message, options);
   process.send?.(message);
 
   let closing = false;

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import type { Db } from './database';
-import { statusTitle } from './send_status';
+import { SendStatus, statusTitle } from './send_status';
 
 /** A push message in the shape the phone's push plugin reports one: its notification texts and data. */
 export interface PushNotice {
@@ -60,13 +60,13 @@ export class PushAnnouncer {
 }
 
 /** The device tokens the supplier's live sessions signed in with. */
-export function deviceTokensOf(db: Db, userId: number): string[] {
+export function deviceTokensOf(db: Db, userId: number, now: Date): string[] {
   const rows = db
     .prepare(
       `SELECT DISTINCT device_id FROM sessions
-       WHERE user_id = ? AND revoked_at IS NULL AND device_id IS NOT NULL AND device_id <> ''`,
+       WHERE user_id = ? AND revoked_at IS NULL AND expires_at > ? AND device_id IS NOT NULL AND device_id <> ''`,
     )
-    .all(userId) as { device_id: string }[];
+    .all(userId, now.getTime()) as { device_id: string }[];
   return rows.map((row) => row.device_id);
 }
 
@@ -77,5 +77,23 @@ export function statusChangeNotice(request: { id: number; number: string }, stat
     title: `Заявка № ${request.number}`,
     body: `Новый статус: ${statusTitle(status)}`,
     data: { request_id: String(request.id), number: request.number, send_status: String(status) },
+  };
+}
+
+/** The message about a request a restaurant has just placed. */
+export function newRequestNotice(request: {
+  id: number;
+  number: string;
+  customer_title: string;
+}): PushNotice {
+  return {
+    id: randomUUID(),
+    title: `Заявка № ${request.number}`,
+    body: `Новая заявка: ${request.customer_title}`,
+    data: {
+      request_id: String(request.id),
+      number: request.number,
+      send_status: String(SendStatus.inProcessing),
+    },
   };
 }

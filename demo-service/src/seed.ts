@@ -193,9 +193,12 @@ interface RequestToInsert {
   withoutSummary: boolean;
   /** Undefined: no notices (generated bulk requests keep the notices list at its hand-made size). */
   noticesRead?: boolean;
+  /** Minutes from the creation to each status of its history; by default the steps of the seed. */
+  historyMinutes?: readonly number[];
 }
 
-function insertRequest(sql: ReturnType<typeof statements>, random: Random, request: RequestToInsert): void {
+/** Inserts the request with its lines, history and notices; gives its id. */
+function insertRequest(sql: ReturnType<typeof statements>, random: Random, request: RequestToInsert): number {
   const lines = makeLines(random, request.lineCount);
   const totals = lines.map((line) => lineTotal(line.count, line.price));
   const requestId = Number(
@@ -222,10 +225,9 @@ function insertRequest(sql: ReturnType<typeof statements>, random: Random, reque
       formatDecimal(totals[index]!),
     ),
   );
+  const historyMinutes = request.historyMinutes ?? HISTORY_STEP_MINUTES;
   historyOf(request.status).forEach((status, step) => {
-    const at = formatLocalDateTime(
-      new Date(request.created.getTime() + HISTORY_STEP_MINUTES[step]! * MINUTE),
-    );
+    const at = formatLocalDateTime(new Date(request.created.getTime() + historyMinutes[step]! * MINUTE));
     const note =
       status === SendStatus.accepted
         ? random.pick(ACCEPT_NOTES)
@@ -244,6 +246,7 @@ function insertRequest(sql: ReturnType<typeof statements>, random: Random, reque
       );
     }
   });
+  return requestId;
 }
 
 /** Fills an empty database in one transaction. */
@@ -302,5 +305,38 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
         withoutSummary: false,
       });
     }
+  })();
+}
+
+export interface PlacedRequest {
+  id: number;
+  number: string;
+}
+
+/**
+ * A seeded restaurant places a new request with the supplier now: the next number, lines from the
+ * seed's ingredients, in processing (so the supplier can answer it), with its history and unread
+ * notices as a seeded request has them.
+ */
+export function placeRequest(db: Db, userId: number, now: Date): PlacedRequest {
+  return db.transaction(() => {
+    const { last } = db
+      .prepare('SELECT MAX(CAST(number AS INTEGER)) AS last FROM requests WHERE user_id = ?')
+      .get(userId) as { last: number | null };
+    const number = (last ?? 0) + 1;
+    // Its own sequence per number: each placed request differs, and a restart places the same ones.
+    const random = randomSource(20261218 + number);
+    const id = insertRequest(statements(db), random, {
+      userId,
+      number,
+      created: now,
+      status: SendStatus.inProcessing,
+      lineCount: random.int(1, 8),
+      withoutSummary: false,
+      noticesRead: false,
+      // Sent and taken into processing by the restaurant's system at once.
+      historyMinutes: [0, 0, 0],
+    });
+    return { id, number: String(number) };
   })();
 }

@@ -3,6 +3,7 @@ import type { Db } from './database';
 import type { LongLists, LongRequest } from './long_lists';
 import type { PushAnnouncer } from './push_announcer';
 import type { ReceivedLog } from './received_log';
+import type { AnnouncedRequest } from './request_placer';
 
 export const CURRENT_VERSION = '1.0';
 
@@ -21,4 +22,6 @@ export interface ServiceContext {
   reseed(): void;
   /** Adds the demo supplier's request with long lists (and the notices) to the data. */
   addLongLists(lists: LongLists): LongRequest;
+  /** A seeded restaurant places a new request with the demo supplier now; undefined without one. */
+  placeRequest(): AnnouncedRequest | undefined;
 }

@@ -13,7 +13,15 @@ const PURPOSE_TEXT: Record<SmsPurpose, string> = {
 
 type CodeContext = Pick<ServiceContext, 'db' | 'fixedSmsCode' | 'log' | 'now' | 'limits'>;
 
-/** Refuses a code request once the phone had its share of codes in the window. */
+/**
+ * The one form a phone is counted in: its digits without leading zeros, so "+998 90 123", "00998 90
+ * 123" and "99890123" share one quota.
+ */
+export function normalPhone(phone: string): string {
+  return phone.replace(/\D/g, '').replace(/^0+/, '');
+}
+
+/** Refuses a code request once the phone, in any spelling, had its share of codes in the window. */
 function checkSendQuota(ctx: CodeContext, phone: string, nowMs: number): void {
   const { smsSendLimit, smsSendWindow } = ctx.limits;
   const windowStart = nowMs - smsSendWindow * 1000;
@@ -38,9 +46,10 @@ function checkSendQuota(ctx: CodeContext, phone: string, nowMs: number): void {
 export function sendSmsCode(ctx: CodeContext, phone: string, purpose: SmsPurpose): void {
   const now = ctx.now();
   const nowMs = now.getTime();
+  const counted = normalPhone(phone);
   ctx.db.transaction(() => {
-    checkSendQuota(ctx, phone, nowMs);
-    ctx.db.prepare('INSERT INTO sms_sends (phone, sent_at) VALUES (?, ?)').run(phone, nowMs);
+    checkSendQuota(ctx, counted, nowMs);
+    ctx.db.prepare('INSERT INTO sms_sends (phone, sent_at) VALUES (?, ?)').run(counted, nowMs);
     const code = newSmsCode(ctx.fixedSmsCode);
     ctx.db
       .prepare(

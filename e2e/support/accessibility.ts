@@ -122,16 +122,16 @@ function inspectPage({ limit, texts: checkTexts }: { limit: number; texts: boole
     'ion-menu-button',
     'ion-item[button]',
     'ion-input',
-    'ion-searchbar',
   ].join(',');
-  // A native field inside Ionic's input is measured as the input element itself.
+  // Ionic's input takes a tap anywhere on it (its label holds the field); a search bar only on
+  // its native field, which is measured instead.
   const found = limit > 0 ? [...layer.querySelectorAll<HTMLElement>(CONTROLS)] : [];
   const controls = found.filter(
     (el) =>
       el.checkVisibility(VISIBLE) &&
       !screenReaderOnly(el) &&
       !el.closest('[inert]') &&
-      !(el.matches('input, textarea') && el.closest('ion-input, ion-searchbar')),
+      !(el.matches('input, textarea') && el.closest('ion-input')),
   );
   // A tap on a field's label focuses the field.
   const reaches = (el: Element, x: number, y: number) => {

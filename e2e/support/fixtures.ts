@@ -60,6 +60,47 @@ export class DemoClient {
     await this.call('POST', '/__demo/expire_sessions');
   }
 
+  /** A seeded restaurant places a new request now; the service announces it by push. */
+  async placeRequest(): Promise<PlacedRequest> {
+    return this.call<PlacedRequest>('POST', '/__demo/place_request');
+  }
+
+  /** The session token the app sent last (in a query), as the service received it. */
+  async lastSessionToken(): Promise<string> {
+    const token = (await this.received()).findLast((r) => r.query.token)?.query.token;
+    if (!token) throw new Error('No call with a session token was received');
+    return token;
+  }
+
+  /** The tokens of the log-outs the service received, in order. */
+  async logoutTokens(): Promise<string[]> {
+    const logouts = await this.received({ method: 'POST', path: '/stock/v1/authorize/logout' });
+    return logouts.map((logout) => (JSON.parse(logout.body) as { token: string }).token);
+  }
+
+  /** Whether the service still takes the token. */
+  async sessionWorks(token: string): Promise<boolean> {
+    const response = await fetch(`${this.url}/stock/v1/notices?${new URLSearchParams({ token })}`);
+    return response.ok;
+  }
+
+  /** Registers one more supplier (an individual with no requests) as the app would, code and all. */
+  async registerSupplier(phone: string, password: string): Promise<void> {
+    const steps: [string, object][] = [
+      ['/stock/v1/registration/check_phone', { phone }],
+      ['/stock/v1/registration/confirm_phone', { phone, sms_code: SMS_CODE }],
+      ['/stock/v1/registration', { subject_type: 0, phone, password, requisite: { name: 'Борис' } }],
+    ];
+    for (const [path, body] of steps) {
+      const response = await fetch(`${this.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    }
+  }
+
   /** Adds the newest request (in processing) with this many lines and history entries, and notices. */
   async addLongLists(lists: { lines?: number; history?: number; notices?: number }): Promise<LongRequest> {
     const response = await fetch(`${this.url}/__demo/long_lists`, {
@@ -70,6 +111,13 @@ export class DemoClient {
     if (!response.ok) throw new Error(`long lists: ${response.status} ${await response.text()}`);
     return (await response.json()) as LongRequest;
   }
+}
+
+export interface PlacedRequest {
+  id: string;
+  number: string;
+  /** How many open push streams of the supplier's devices got the message. */
+  pushed: number;
 }
 
 export interface LongRequest {
@@ -116,6 +164,36 @@ export async function routeToService(page: Page, service: DemoService): Promise<
   await page.route(pushStreamPattern, (route) => route.fulfill({ status: 204 }));
 }
 
+/** A call whose answer the service gave at once but the page gets only when the test lets it. */
+export interface HeldAnswer {
+  /** Resolves once the service has answered the call. */
+  readonly answered: Promise<void>;
+  release(): void;
+  /** Resolves once the page has been handed the answer. */
+  readonly delivered: Promise<void>;
+}
+
+/** Holds the answer of the next call to `pattern`; later calls pass as usual. */
+export async function holdNextAnswer(page: Page, service: DemoService, pattern: string): Promise<HeldAnswer> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let deliver!: () => void;
+  const delivered = new Promise<void>((resolve) => (deliver = resolve));
+  let held = false;
+  await page.route(pattern, async (route) => {
+    if (held) return route.fallback();
+    held = true;
+    const response = await route.fetch({ url: route.request().url().replace(E2E_SERVICE_URL, service.url) });
+    answer();
+    await released;
+    await route.fulfill({ response });
+    deliver();
+  });
+  return { answered, release, delivered };
+}
+
 /** Lets the page's push stand-in hear the demo service's push messages (before the page loads). */
 export async function connectPushStream(page: Page, service: DemoService): Promise<void> {
   // A later route takes precedence over the quiet one.
@@ -124,35 +202,51 @@ export async function connectPushStream(page: Page, service: DemoService): Promi
   );
 }
 
-export const test = base.extend<{ demo: DemoClient }, E2eOptions & ServiceOptions & { service: DemoService }>(
-  {
-    platform: ['android', { option: true, scope: 'worker' }],
-    // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
-    serviceLimits: [
-      { smsSendLimit: 1000, signInFailures: 1000 },
-      { option: true, scope: 'worker' },
-    ],
-    service: [
-      async ({ serviceLimits }, use) => {
-        const service = await startDemoService({
-          port: 0,
-          testHooks: true,
-          smsCode: SMS_CODE,
-          limits: serviceLimits,
-          log: () => undefined,
-        });
-        await use(service);
-        await service.close();
-      },
-      { scope: 'worker' },
-    ],
-    demo: async ({ service, page }, use) => {
-      const demo = new DemoClient(service.url);
-      await demo.reset();
-      await routeToService(page, service);
-      await use(demo);
+interface TestFixtures {
+  demo: DemoClient;
+  failOnPageErrors: void;
+}
+
+export const test = base.extend<TestFixtures, E2eOptions & ServiceOptions & { service: DemoService }>({
+  platform: ['android', { option: true, scope: 'worker' }],
+  // The tests sign in and ask for codes far more often than a person; the throttles have tests of their own.
+  serviceLimits: [
+    { smsSendLimit: 1000, signInFailures: 1000 },
+    { option: true, scope: 'worker' },
+  ],
+  service: [
+    async ({ serviceLimits }, use) => {
+      const service = await startDemoService({
+        port: 0,
+        testHooks: true,
+        smsCode: SMS_CODE,
+        limits: serviceLimits,
+        log: () => undefined,
+      });
+      await use(service);
+      await service.close();
     },
+    { scope: 'worker' },
+  ],
+  // An uncaught error in any page of the test fails it, even when the screen looked right.
+  failOnPageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        errors.push(error.stack ?? `${error.name}: ${error.message}`);
+      });
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  demo: async ({ service, page }, use) => {
+    const demo = new DemoClient(service.url);
+    await demo.reset();
+    await routeToService(page, service);
+    await use(demo);
   },
-);
+});
 
 export { expect };

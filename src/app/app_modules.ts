@@ -4,6 +4,7 @@
 // fetches the home as one file (with the translation lookup's, at once) instead of dozens of small
 // files shared by the screens that use them, each found only once the one naming it had arrived.
 export { initializeDependencies } from './di/injector';
+export { watchPendingLogouts } from './pending_logouts_watch';
 export { HomeScreen } from '#/presentation/home/home_screen';
 
 /** The screens of the routes beyond the home, each loaded on first use. */

@@ -3,28 +3,35 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
 import { startFirstTab } from './first_tab_start';
+import { followWithAppBadge } from './native/app_badge';
 import { handleBackButton } from './native/back_button';
+import { AppLock } from './navigation/app_lock';
+import { AppLockLayer } from './navigation/app_lock_layer';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppRouter } from './navigation/app_router';
 import { isIos } from './platform';
-import { appRoutes, appStartLock, notFoundRoute } from './navigation/routes';
+import { appRoutes, loadLockPage, notFoundRoute } from './navigation/routes';
 import { useAppTheme } from './theme/apply_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { loadAppServices } from './startup';
 import { LoginInfo } from './utils/login_info';
+import { UnreadNotices } from './utils/unread_notices';
 
 export const APP_TITLE = 'Vesk Stock';
 
 function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator(loadAppServices);
-  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appStartLock, startFirstTab);
+  const appLock = new AppLock(loadLockPage);
+  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appLock, startFirstTab);
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,
     dataProvider: new DataProvider(),
     navigator,
     router,
+    appLock,
+    unreadNotices: new UnreadNotices(),
   };
 }
 
@@ -40,13 +47,27 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
     if (onFirstScreen) void services.navigator.firstPageShown.then(onFirstScreen);
   }, [services, onFirstScreen]);
 
+  // The app icon shows the unread count; signed out, nothing waits for anyone.
+  useEffect(() => {
+    const { loginInfo, unreadNotices } = services;
+    const stopBadge = followWithAppBadge(unreadNotices);
+    const stopLogout = loginInfo.addListener(() => unreadNotices.forget());
+    return () => {
+      stopBadge();
+      stopLogout();
+    };
+  }, [services]);
+
   // Right after the shell's commit rather than after its paint: the first screen's decision starts a frame sooner.
   useLayoutEffect(() => {
     document.title = APP_TITLE;
-    const stopRouter = services.router.start('/');
-    const stopBackButton = handleBackButton(services.navigator);
+    const { router, appLock } = services;
+    const stopRouter = router.start('/');
+    const stopLock = appLock.start(services.loginInfo, () => router.settled());
+    const stopBackButton = handleBackButton(services.navigator, () => appLock.view !== 'open');
     return () => {
       stopRouter();
+      stopLock();
       stopBackButton();
       services.themeProvider.dispose();
       services.dataProvider.dispose();
@@ -57,6 +78,7 @@ export function RootApp({ onFirstScreen }: { onFirstScreen?: () => void }): Reac
     <AppContext.Provider value={services}>
       <IonApp>
         <IonNav ref={services.navigator.attach} swipeGesture={isIos()} />
+        <AppLockLayer lock={services.appLock} lockPage={loadLockPage} />
       </IonApp>
     </AppContext.Provider>
   );

@@ -91,6 +91,20 @@ describe('first-run wipe', () => {
     expect(errors.mock.calls.flat().join('\n')).toContain('folder locked');
     expect(await preferences.getBool(IS_NEW_KEY)).toBeNull();
   });
+
+  it('a session key that cannot go leaves no other part behind; the next start wipes again', async () => {
+    const store = new FakeSecureStore(SESSION);
+    store.failing.set('remove token', 'keystore busy');
+    setSecureStoreBackendForTesting(store);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(wipeOnFirstRun()).rejects.toThrow('keystore busy');
+    await firstRunWipeEnded();
+
+    expect([...store.values.keys()]).toEqual(['token']);
+    expect(deleteDocuments).toHaveBeenCalledTimes(1);
+    expect(await preferences.getBool(IS_NEW_KEY)).toBeNull();
+  });
 });
 
 describe('defineDeviceToken', () => {

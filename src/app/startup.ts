@@ -3,6 +3,7 @@ import { logger } from '#/core/logger';
 import { LanguageManager } from './language/language_manager';
 import { loadLocaleTexts } from './language/locale_texts';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
+import { platformName } from './platform';
 import { preferences } from './utils/preferences';
 import { clearKeptData, clearSession } from './utils/session_data';
 
@@ -20,21 +21,24 @@ export async function defineDeviceToken(push: PushMessaging): Promise<void> {
 }
 
 let firstRun = false;
+let sessionWiped = false;
 let restOfWipe: Promise<void> | undefined;
 
 /**
  * The first run after installation starts without any session an earlier install left behind: its
  * keys are gone once this resolves, before the router reads them. The rest of what it kept goes
  * once `firstRunWipeEnded` is first asked for, which `loadAppServices` does before any screen but
- * the entry screen; only then does the next start count as a later one, so a wipe that failed is
- * tried again then.
+ * the entry screen, also when the session's part failed; only when every part went does the next
+ * start count as a later one, so a wipe that failed is tried again then.
  */
 export async function wipeOnFirstRun(): Promise<void> {
   restOfWipe = undefined;
   firstRun = false;
+  sessionWiped = false;
   if ((await preferences.getBool(IS_NEW_KEY)) === false) return;
-  await clearSession();
   firstRun = true;
+  await clearSession();
+  sessionWiped = true;
 }
 
 /** Whether this start is the first after installation (known once `wipeOnFirstRun` has settled). */
@@ -45,7 +49,7 @@ export function firstRunWipeEnded(): Promise<void> {
   restOfWipe ??= firstRun
     ? tolerated('first-run wipe', async () => {
         await clearKeptData();
-        await preferences.setBool(IS_NEW_KEY, false);
+        if (sessionWiped) await preferences.setBool(IS_NEW_KEY, false);
       })
     : Promise.resolve();
   return restOfWipe;
@@ -103,6 +107,15 @@ export function loadAppServices(): Promise<void> {
     loadTranslations(),
   ]).then(() => undefined);
   return appServices;
+}
+
+/**
+ * The log-outs that could not reach the service go out now, whenever the network comes back and
+ * whenever the app returns to the foreground (the service may have been down with the network up).
+ * Needs the container (`loadAppServices`); its code comes with the app's (`app_modules`).
+ */
+export async function watchPendingLogouts(): Promise<void> {
+  (await loadAppModules()).watchPendingLogouts(platformName);
 }
 
 /** The platform's services, each in turn; a failing one is logged and the next one runs. */

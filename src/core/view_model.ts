@@ -1,5 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { currentSession, type SessionTicket } from '#/app/utils/session_scope';
 import { ChangeNotifier, useListenable } from './change_notifier';
+
+/**
+ * A started load: called, true while it may still change what the screen shows; its session is
+ * what its saves are tied to.
+ */
+export interface LoadCheck {
+  (): boolean;
+  readonly session: SessionTicket;
+}
 
 /** Observable base of all view models, with a busy marker per key. */
 export class ViewModel extends ChangeNotifier {
@@ -18,11 +28,13 @@ export class ViewModel extends ChangeNotifier {
 
   /**
    * Starts a load. Loads may overlap: the check returned stays true only while no later load has
-   * started and the model is not disposed, so only the latest load may change what the screen shows.
+   * started, the model is not disposed and the session the load began in has not ended, so only the
+   * latest load of the session may change what the screen shows.
    */
-  protected startLoad(): () => boolean {
+  protected startLoad(): LoadCheck {
     const load = ++this.loads;
-    return () => load === this.loads && !this.isDisposed;
+    const session = currentSession();
+    return Object.assign(() => load === this.loads && !this.isDisposed && session.current, { session });
   }
 }
 

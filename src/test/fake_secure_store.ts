@@ -4,6 +4,8 @@ import type { SecureStoreBackend } from '#/app/utils/secure_storage';
 export class FakeSecureStore implements SecureStoreBackend {
   readonly values = new Map<string, string>();
   readonly calls: string[] = [];
+  /** Calls ("remove token") that fail with the given message. */
+  readonly failing = new Map<string, string>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -21,6 +23,8 @@ export class FakeSecureStore implements SecureStoreBackend {
 
   async removeItem(key: string): Promise<void> {
     this.calls.push(`remove ${key}`);
+    const failure = this.failing.get(`remove ${key}`);
+    if (failure !== undefined) throw new Error(failure);
     this.values.delete(key);
   }
 }

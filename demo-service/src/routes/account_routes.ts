@@ -56,6 +56,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       user.id,
       { deviceId: device.device_id ?? null, platform: device.platform ?? null },
       ctx.now(),
+      ctx.limits.sessionLifetime,
     );
     return {
       status: 1,
@@ -101,12 +102,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
   });
 
   app.post('/stock/v1/authorize/set_new_password', async (request) => {
-    const session = authenticate(ctx.db, bodyToken(request.body));
+    const session = authenticate(ctx.db, bodyToken(request.body), ctx.now());
     const { password } = parseInput(newPasswordBody, request.body);
     const hash = await hashPassword(password);
     const changed = ctx.db.transaction(() => {
       // Removed, or signed out elsewhere by a reset, while the password was being hashed.
-      authenticate(ctx.db, bodyToken(request.body));
+      authenticate(ctx.db, bodyToken(request.body), ctx.now());
       const user = ctx.db
         .prepare('UPDATE users SET password_hash = ? WHERE id = ? RETURNING phone')
         .get(hash, session.userId) as { phone: string } | undefined;
@@ -120,13 +121,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
   });
 
   app.post('/stock/v1/authorize/logout', async (request) => {
-    const session = authenticate(ctx.db, bodyToken(request.body));
+    const session = authenticate(ctx.db, bodyToken(request.body), ctx.now());
     revokeSession(ctx.db, session.id, ctx.now());
     return { status: 0, current_version: CURRENT_VERSION };
   });
 
   app.delete('/stock/v1/authorize', async (request) => {
-    const session = authenticate(ctx.db, bodyToken(request.body));
+    const session = authenticate(ctx.db, bodyToken(request.body), ctx.now());
     ctx.db.transaction(() => {
       const user = ctx.db.prepare('SELECT phone FROM users WHERE id = ?').get(session.userId) as
         { phone: string } | undefined;

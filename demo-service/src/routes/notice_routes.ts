@@ -16,7 +16,8 @@ interface NoticeRow {
 }
 
 export function registerNoticeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const session = (request: FastifyRequest) => authenticate(ctx.db, (request.query as Query).token);
+  const session = (request: FastifyRequest) =>
+    authenticate(ctx.db, (request.query as Query).token, ctx.now());
 
   app.get('/stock/v1/notices', async (request) => {
     const { userId } = session(request);

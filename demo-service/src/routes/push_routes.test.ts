@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PushNotice } from '../push_announcer';
-import { startTestService, type TestService } from '../test_helpers';
+import { startTestService, TEST_SMS_CODE, type TestService } from '../test_helpers';
 import { PUSH_EVENTS_PATH } from './push_routes';
 
 let t: TestService;
@@ -48,17 +48,20 @@ async function listen(deviceToken: string): Promise<DeviceStream> {
   return { response, messages, close: () => abort.abort() };
 }
 
-async function signInFrom(deviceId: string): Promise<string> {
+async function signInFrom(deviceId: string, phone = t.service.phone, password = t.service.password) {
   const answer = await t.call<{ auth_token: string }>('POST', '/stock/v1/authorize', {
-    json: {
-      phone: t.service.phone,
-      password: t.service.password,
-      device_id: deviceId,
-      version: 1.0,
-      platform: 'android',
-    },
+    json: { phone, password, device_id: deviceId, version: 1.0, platform: 'android' },
   });
   return answer.body.auth_token;
+}
+
+/** A second supplier, with no requests of its own. */
+async function registerSupplier(phone: string, password: string): Promise<void> {
+  await t.call('POST', '/stock/v1/registration/check_phone', { json: { phone } });
+  await t.call('POST', '/stock/v1/registration/confirm_phone', { json: { phone, sms_code: TEST_SMS_CODE } });
+  await t.call('POST', '/stock/v1/registration', {
+    json: { subject_type: 0, phone, password, requisite: { name: 'Борис' } },
+  });
 }
 
 async function requestInProcessing(token: string): Promise<{ id: string; number: string }> {
@@ -102,6 +105,33 @@ describe('push messages to the preview', () => {
     }
   });
 
+  it('a request a restaurant places reaches every device with a live session of the supplier', async () => {
+    await signInFrom('phone-a');
+    const loggedOut = await signInFrom('phone-b');
+    await t.call('POST', '/stock/v1/authorize/logout', { json: { token: loggedOut } });
+    const [a, b] = await Promise.all([listen('phone-a'), listen('phone-b')]);
+    try {
+      const placed = await t.call<{ id: string; number: string; pushed: number }>(
+        'POST',
+        '/__demo/place_request',
+      );
+
+      await expect.poll(() => a.messages.length).toBe(1);
+      await settle();
+      expect(a.messages[0]).toEqual({
+        id: expect.any(String),
+        title: `Заявка № ${placed.body.number}`,
+        body: expect.stringMatching(/^Новая заявка: .+«.+»$/),
+        data: { request_id: placed.body.id, number: placed.body.number, send_status: '4' },
+      });
+      expect(b.messages).toEqual([]);
+      expect(placed.body.pushed).toBe(1);
+    } finally {
+      a.close();
+      b.close();
+    }
+  });
+
   it('a device hears nothing once its session is logged out', async () => {
     const token = await signInFrom('phone-a');
     const other = await signInFrom('phone-b');
@@ -110,6 +140,23 @@ describe('push messages to the preview', () => {
       await t.call('POST', '/stock/v1/authorize/logout', { json: { token } });
       const request = await requestInProcessing(other);
       expect((await reject(other, request.id)).status).toBe(200);
+      await settle();
+      expect(stream.messages).toEqual([]);
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('a phone signed in by the next supplier hears nothing more of the one before, never logged out', async () => {
+    const first = await signInFrom('shared-phone');
+    await registerSupplier('79161234567', 'второй');
+    const next = await signInFrom('shared-phone', '79161234567', 'второй');
+    expect(next).toMatch(/^[0-9a-f]{64}$/);
+    const stream = await listen('shared-phone');
+    try {
+      const request = await requestInProcessing(first);
+      // The earlier session goes on working; it only no longer reaches this phone.
+      expect((await reject(first, request.id)).status).toBe(200);
       await settle();
       expect(stream.messages).toEqual([]);
     } finally {

@@ -24,8 +24,11 @@ const registrationBody = z.object({
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const isRegistered = (number: string) =>
     ctx.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(number) !== undefined;
+  // A confirmation opens one registration, within its lifetime.
   const isConfirmed = (number: string) =>
-    ctx.db.prepare('SELECT 1 FROM confirmed_phones WHERE phone = ?').get(number) !== undefined;
+    ctx.db
+      .prepare('SELECT 1 FROM confirmed_phones WHERE phone = ? AND expires_at > ?')
+      .get(number, ctx.now().getTime()) !== undefined;
 
   app.post('/stock/v1/registration/check_phone', async (request) => {
     const body = parseInput(z.object({ phone }), request.body);
@@ -37,9 +40,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
   app.post('/stock/v1/registration/confirm_phone', async (request) => {
     const body = parseInput(z.object({ phone, sms_code: z.string() }), request.body);
     if (!useSmsCode(ctx, body.phone, 'registration', body.sms_code)) throw wrongSmsCode();
+    const now = ctx.now();
     ctx.db
-      .prepare('INSERT OR REPLACE INTO confirmed_phones (phone, confirmed_at) VALUES (?, ?)')
-      .run(body.phone, formatLocalDateTime(ctx.now()));
+      .prepare('INSERT OR REPLACE INTO confirmed_phones (phone, confirmed_at, expires_at) VALUES (?, ?, ?)')
+      .run(body.phone, formatLocalDateTime(now), now.getTime() + ctx.limits.phoneConfirmationLifetime * 1000);
     return { status: 1, current_version: CURRENT_VERSION };
   });
 

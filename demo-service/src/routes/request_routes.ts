@@ -94,7 +94,8 @@ export function readRequestFilter(query: Query): RequestFilter {
 type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
 export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const session = (request: FastifyRequest) => authenticate(ctx.db, (request.query as Query).token);
+  const session = (request: FastifyRequest) =>
+    authenticate(ctx.db, (request.query as Query).token, ctx.now());
 
   /** The signed-in supplier's request named in the path. */
   const ownRequest = (request: IdRequest) => {
@@ -106,7 +107,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   /** The push message a status change sends to the supplier's devices. */
   const announce = (userId: number, row: RequestRow, status: SendStatus) =>
-    ctx.push.send(deviceTokensOf(ctx.db, userId), statusChangeNotice(row, status));
+    ctx.push.send(deviceTokensOf(ctx.db, userId, ctx.now()), statusChangeNotice(row, status));
 
   const documentOf = (row: RequestRow) => {
     const lines = requestLines(ctx.db, row.id);

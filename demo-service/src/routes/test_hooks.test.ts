@@ -96,6 +96,7 @@ describe('without the test hooks', () => {
     ['POST', '/__demo/expire_sessions'],
     ['GET', '/__demo/sms?phone=998901234567'],
     ['POST', '/__demo/long_lists'],
+    ['POST', '/__demo/place_request'],
   ])('%s %s does not exist', async (method, path) => {
     const plain = await startTestService({ testHooks: false });
     try {

@@ -29,6 +29,13 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServiceContext, rec
     ctx.addLongLists(parseInput(longListsBody, request.body ?? {})),
   );
 
+  // What the setting of placed requests does on its timer, at once.
+  app.post('/__demo/place_request', async () => {
+    const placed = ctx.placeRequest();
+    if (!placed) throw notFound('Демо-поставщика нет: заявку разместить некому');
+    return placed;
+  });
+
   app.post('/__demo/expire_sessions', async () => ({ revoked: revokeAllSessions(ctx.db, ctx.now()) }));
 
   app.get('/__demo/sms', async (request: FastifyRequest) => {

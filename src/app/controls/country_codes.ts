@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js/min';
 
 export interface Country {
   /** ISO 3166-1 alpha-2 code, upper case. */
@@ -60,4 +60,23 @@ export function searchCountries(list: readonly Country[], query: string, locale:
     (country) =>
       country.name.toLocaleLowerCase(locale).includes(needle) || country.iso.toLowerCase().startsWith(needle),
   );
+}
+
+let nationalLengths: ReadonlyMap<string, ReadonlySet<number>> | undefined;
+
+/** How many digits a national number may have under a dialling code, over every country that shares it. */
+export function nationalNumberLengths(dialCode: string): ReadonlySet<number> {
+  if (!nationalLengths) {
+    const metadata = new Metadata();
+    const lengths = new Map<string, Set<number>>();
+    for (const iso of getCountries()) {
+      metadata.selectNumberingPlan(iso);
+      const code = String(getCountryCallingCode(iso));
+      const known = lengths.get(code) ?? new Set<number>();
+      for (const length of metadata.numberingPlan?.possibleLengths() ?? []) known.add(length);
+      lengths.set(code, known);
+    }
+    nationalLengths = lengths;
+  }
+  return nationalLengths.get(dialCode) ?? new Set();
 }

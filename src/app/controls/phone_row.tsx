@@ -55,7 +55,7 @@ export function PhoneRow({
       >
         {ios ? ` +${code}` : `+${code}`}
       </button>
-      <span className="phone-row-divider" aria-hidden />
+      <span className="phone-row-divider" data-testid="phone-row-divider" aria-hidden />
       <input
         ref={field}
         className="phone-row-input"

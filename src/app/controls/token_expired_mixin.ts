@@ -7,9 +7,13 @@ import type { LoginInfo } from '#/app/utils/login_info';
 /** The service's codes for a session that is no longer valid. */
 export const TOKEN_ERROR_CODES: readonly number[] = [206, 213];
 
+/** Whether the code says the session is no longer valid. */
+export const endsSession = (code: number | undefined): boolean =>
+  code !== undefined && TOKEN_ERROR_CODES.includes(code);
+
 /** On an expired session: the token alert, whose OK signs the user out. */
 export function checkTokenError(loginInfo: LoginInfo, code: number | undefined): void {
-  if (code === undefined || !TOKEN_ERROR_CODES.includes(code)) return;
+  if (!endsSession(code)) return;
   void showErrorMessage(tr('token_error'), () => void loginInfo.logout());
 }
 

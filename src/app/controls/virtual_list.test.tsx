@@ -170,4 +170,50 @@ describe('VirtualList', () => {
     expect(screen.getByText('№101').parentElement).toHaveStyle({ transform: `translateY(${100 * ROW}px)` });
     expect(screen.queryByText('№60')).toBeNull();
   });
+
+  describe('a new list while the list is scrolled', () => {
+    const fresh = ['новая 1', 'новая 2'];
+    const withoutThird = numbers.filter((item) => item !== '№3');
+
+    async function replaceAt(top: number, next: readonly string[], identity?: (item: string) => unknown) {
+      const { element, scrollTo } = scroller();
+      const list = (items: readonly string[]) => (
+        <VirtualList
+          items={items}
+          itemSize={ROW}
+          scrollElement={element}
+          itemKey={(item, index) => `${index}:${item}`}
+          identity={identity}
+          renderItem={(item) => <span>{item}</span>}
+        />
+      );
+      const view = render(list(numbers), { container: element });
+      await scrollTo(top);
+      view.rerender(list(next));
+      return element.scrollTop;
+    }
+
+    it.each([
+      [
+        'two rows come above the screen: it scrolls by them',
+        50 * ROW + 30,
+        [...fresh, ...numbers],
+        52 * ROW + 30,
+      ],
+      ['a row above the screen goes: it scrolls back by it', 50 * ROW + 30, withoutThird, 49 * ROW + 30],
+      [
+        'nothing changes above the screen: nothing moves',
+        50 * ROW + 30,
+        [...numbers, ...fresh],
+        50 * ROW + 30,
+      ],
+      ['at the top nothing moves, so the new rows show', 0, [...fresh, ...numbers], 0],
+    ])('%s', async (_case, top, next, expected) => {
+      expect(await replaceAt(top, next, byText)).toBe(expected);
+    });
+
+    it('without what identifies an item the scroll position stays as it is', async () => {
+      expect(await replaceAt(50 * ROW + 30, [...fresh, ...numbers])).toBe(50 * ROW + 30);
+    });
+  });
 });

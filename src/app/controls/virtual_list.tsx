@@ -81,6 +81,11 @@ export interface VirtualListProps<T> {
   gap?: number;
   /** Keep it the same function from render to render (a module-level one). */
   itemKey: (item: T, index: number) => Key;
+  /**
+   * What stays the same of an item in a new list (its id). With it, when a new list comes while the
+   * list is scrolled, the items on screen stay where they are, whatever came or went above them.
+   */
+  identity?: (item: T) => unknown;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
 }
@@ -112,12 +117,18 @@ interface PlacedItem {
 /** The indexes to draw, with the focused item's kept in the page wherever it has scrolled to. */
 type KeepFocused = (indexes: number[]) => number[];
 
+/** Where the window has placed the items: those drawn, and the start of any item by its index. */
+interface Placement {
+  placed: PlacedItem[];
+  startOf: (index: number) => number | undefined;
+}
+
 interface WindowProps<T> extends VirtualListProps<T> {
   list: RefObject<HTMLDivElement | null>;
   overscan: number;
   keepFocused: KeepFocused;
   frame: (
-    placed: PlacedItem[],
+    placement: Placement,
     totalSize: number,
     measureElement?: (element: HTMLDivElement | null) => void,
   ) => ReactElement;
@@ -138,7 +149,10 @@ function FixedSizeWindow<T>(props: WindowProps<T>) {
     start: index * stride,
     size: itemSize,
   }));
-  return props.frame(placed, items.length > 0 ? items.length * stride - gap : 0);
+  return props.frame(
+    { placed, startOf: (index) => index * stride },
+    items.length > 0 ? items.length * stride - gap : 0,
+  );
 }
 
 /** Items that differ in height: the virtualizer measures each one drawn and keeps its size by key. */
@@ -179,7 +193,56 @@ function MeasuredWindow<T>({
     start: start - scrollMargin,
     size,
   }));
-  return frame(placed, virtualizer.getTotalSize(), virtualizer.measureElement);
+  const startOf = (index: number) => {
+    const start = virtualizer.measurementsCache[index]?.start;
+    return start === undefined ? undefined : start - scrollMargin;
+  };
+  return frame({ placed, startOf }, virtualizer.getTotalSize(), virtualizer.measureElement);
+}
+
+/** The items drawn now and where, and what was drawn before the latest new list came. */
+class DrawnItems<T> {
+  current?: { items: readonly T[]; placement: Placement };
+  replaced?: { items: readonly T[]; placement: Placement };
+
+  /** Each draw of the window; a draw of a new list keeps the last draw of the old one. */
+  draw(items: readonly T[], placement: Placement): void {
+    if (this.current && this.current.items !== items) this.replaced = this.current;
+    this.current = { items, placement };
+  }
+}
+
+/**
+ * When a new list replaces the one drawn while the list is scrolled down, scrolls by as much as the
+ * first item on screen moved in it, so it and those under it stay where the eye left them. At the
+ * top nothing moves: new items above show there.
+ */
+function useKeepInView<T>(
+  items: readonly T[],
+  identity: ((item: T) => unknown) | undefined,
+  scrollElement: HTMLElement | undefined,
+  list: RefObject<HTMLDivElement | null>,
+  drawn: DrawnItems<T>,
+): void {
+  useLayoutEffect(() => {
+    const before = drawn.replaced;
+    drawn.replaced = undefined;
+    const now = drawn.current;
+    if (!identity || !before || !now || before.items.length === 0 || !scrollElement || !list.current) return;
+    // Read only when the list has changed: the items' own draws never force a layout.
+    const viewTop = scrollElement.scrollTop - offsetIn(scrollElement, list.current);
+    if (viewTop <= 0) return;
+    const first = before.placement.placed.find((item) => item.start + item.size > viewTop);
+    const id = first && identity(before.items[first.index]!);
+    if (first === undefined || id === undefined) return;
+    const same = items[first.index];
+    const index =
+      same !== undefined && identity(same) === id
+        ? first.index
+        : items.findIndex((item) => identity(item) === id);
+    const start = index < 0 ? undefined : now.placement.startOf(index);
+    if (start !== undefined && start !== first.start) scrollElement.scrollTop += start - first.start;
+  }, [items, identity, scrollElement, list, drawn]);
 }
 
 /**
@@ -189,8 +252,10 @@ function MeasuredWindow<T>({
  * scrolled away, so a field being typed in keeps its focus and its keyboard.
  */
 export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
-  const { items, measured = false, itemKey, renderItem, className } = props;
+  const { items, measured = false, itemKey, identity, renderItem, className } = props;
   const list = useRef<HTMLDivElement>(null);
+  const [drawn] = useState(() => new DrawnItems<T>());
+  useKeepInView(items, identity, props.scrollElement, list, drawn);
   const overscan = useOverscanWhenIdle();
   const [focused, setFocused] = useState<{ index: number; key: Key }>();
 
@@ -229,42 +294,45 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   };
 
   const frame = (
-    placed: PlacedItem[],
+    placement: Placement,
     totalSize: number,
     measureElement?: (element: HTMLDivElement | null) => void,
-  ): ReactElement => (
-    <div
-      ref={list}
-      role="list"
-      className={['virtual-list', className].filter(Boolean).join(' ')}
-      style={{ position: 'relative', height: totalSize }}
-      onFocus={onFocus}
-      onBlur={onBlur}
-    >
-      {placed.map(({ index, key, start, size }) => (
-        <div
-          key={key}
-          ref={measureElement}
-          data-index={index}
-          role="listitem"
-          // Only a window is in the page: tell assistive technology where the item stands in all.
-          aria-setsize={items.length}
-          aria-posinset={index + 1}
-          className="virtual-list-item"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${start}px)`,
-            height: measureElement ? undefined : size,
-          }}
-        >
-          {renderItem(items[index]!, index)}
-        </div>
-      ))}
-    </div>
-  );
+  ): ReactElement => {
+    drawn.draw(items, placement);
+    return (
+      <div
+        ref={list}
+        role="list"
+        className={['virtual-list', className].filter(Boolean).join(' ')}
+        style={{ position: 'relative', height: totalSize }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
+        {placement.placed.map(({ index, key, start, size }) => (
+          <div
+            key={key}
+            ref={measureElement}
+            data-index={index}
+            role="listitem"
+            // Only a window is in the page: tell assistive technology where the item stands in all.
+            aria-setsize={items.length}
+            aria-posinset={index + 1}
+            className="virtual-list-item"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${start}px)`,
+              height: measureElement ? undefined : size,
+            }}
+          >
+            {renderItem(items[index]!, index)}
+          </div>
+        ))}
+      </div>
+    );
+  };
 
   const Window = measured ? MeasuredWindow : FixedSizeWindow;
   return <Window {...props} list={list} overscan={overscan} keepFocused={keepFocused} frame={frame} />;

@@ -14,6 +14,46 @@ const pluginSource: AppStateSource = {
   },
 };
 
+/** What is told of the app's moves between the foreground and the background. */
+export interface AwayHandlers {
+  /** The app has just gone to the background (only the first move of a stay is told). */
+  onLeave?(): void;
+  /** The app is back in the foreground after `awayMs` in the background. */
+  onReturn(awayMs: number): void;
+}
+
+/** Follows the app's stays in the background. Returns the way to stop listening. */
+export function followAppAway(
+  handlers: AwayHandlers,
+  source: AppStateSource = pluginSource,
+  now: () => number = Date.now,
+): () => void {
+  let leftAt: number | undefined;
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  source
+    .onActiveChange((active) => {
+      if (!active) {
+        if (leftAt !== undefined) return;
+        leftAt = now();
+        handlers.onLeave?.();
+        return;
+      }
+      if (leftAt === undefined) return;
+      const away = now() - leftAt;
+      leftAt = undefined;
+      handlers.onReturn(away);
+    })
+    .then(
+      (remove) => (stopped ? remove() : (stop = remove)),
+      (error: unknown) => logger.entry('error', `app state unavailable: ${String(error)}`),
+    );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
 /**
  * Calls `listener` each time the app comes back to the foreground after at least `minAwayMs` in the
  * background, with the time it was away. Returns the way to stop listening.
@@ -24,26 +64,13 @@ export function onReturnAfterAway(
   source: AppStateSource = pluginSource,
   now: () => number = Date.now,
 ): () => void {
-  let leftAt: number | undefined;
-  let stopped = false;
-  let stop: (() => void) | undefined;
-  source
-    .onActiveChange((active) => {
-      if (!active) {
-        leftAt ??= now();
-        return;
-      }
-      if (leftAt === undefined) return;
-      const away = now() - leftAt;
-      leftAt = undefined;
-      if (away >= minAwayMs) listener(away);
-    })
-    .then(
-      (remove) => (stopped ? remove() : (stop = remove)),
-      (error: unknown) => logger.entry('error', `app state unavailable: ${String(error)}`),
-    );
-  return () => {
-    stopped = true;
-    stop?.();
-  };
+  return followAppAway(
+    {
+      onReturn: (away) => {
+        if (away >= minAwayMs) listener(away);
+      },
+    },
+    source,
+    now,
+  );
 }

@@ -6,11 +6,18 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void;
 }
 
-/** The Android back button: closes the top dialog or page; at the root it leaves the app. */
-export function handleBackButton(navigator: AppNavigator): () => void {
+/**
+ * The Android back button: closes the top dialog or page; at the root it leaves the app, and so it
+ * does while `lockedOut` (the pages are behind the lock page then).
+ */
+export function handleBackButton(
+  navigator: AppNavigator,
+  lockedOut: () => boolean = () => false,
+): () => void {
   const listener = (event: Event) => {
     (event as CustomEvent<BackButtonEventDetail>).detail.register(10, async () => {
-      if (!(await navigator.back()) && Capacitor.isNativePlatform()) await App.exitApp();
+      const leaves = lockedOut() || !(await navigator.back());
+      if (leaves && Capacitor.isNativePlatform()) await App.exitApp();
     });
   };
   document.addEventListener('ionBackButton', listener);

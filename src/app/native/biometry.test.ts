@@ -1,6 +1,6 @@
-import { BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
+import { BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import type { Biometry } from './biometry';
-import { outcomeOfError } from './biometry';
+import { kindOfType, outcomeOfError } from './biometry';
 import { SIMULATED_BIOMETRY_KEY } from './biometry_simulation';
 
 describe('outcomeOfError', () => {
@@ -22,6 +22,20 @@ describe('outcomeOfError', () => {
   });
 });
 
+describe('kindOfType', () => {
+  it.each([
+    [BiometryType.touchId, 'fingerprint'],
+    [BiometryType.fingerprintAuthentication, 'fingerprint'],
+    [BiometryType.faceId, 'face'],
+    [BiometryType.faceAuthentication, 'face'],
+    [BiometryType.irisAuthentication, 'iris'],
+    [BiometryType.none, 'none'],
+    [42 as BiometryType, 'none'],
+  ])('reads %s as %s', (type, kind) => {
+    expect(kindOfType(type)).toBe(kind);
+  });
+});
+
 describe('biometry over the browser stand-in', () => {
   const PROMPT = { title: 'Вход', reason: 'Подтвердите вход', cancelTitle: 'Отмена' };
 
@@ -37,6 +51,7 @@ describe('biometry over the browser stand-in', () => {
     const confirm = vi.spyOn(window, 'confirm');
     const biometry = await freshBiometry();
     expect(await biometry.isEnrolled()).toBe(false);
+    expect(await biometry.kind()).toBe('none');
     expect(await biometry.authenticate(PROMPT)).toBe('unavailable');
     expect(confirm).not.toHaveBeenCalled();
   });
@@ -50,5 +65,9 @@ describe('biometry over the browser stand-in', () => {
     expect(await biometry.isEnrolled()).toBe(true);
     expect(await biometry.authenticate(PROMPT)).toBe(outcome);
     expect(confirm).toHaveBeenCalledWith('Подтвердите вход');
+  });
+
+  it.each(['fingerprint', 'face'])('tells the simulated %s apart', async (kind) => {
+    expect(await (await freshBiometry(kind)).kind()).toBe(kind);
   });
 });

@@ -1,4 +1,4 @@
-import type { BiometricAuthPlugin } from '@aparajita/capacitor-biometric-auth';
+import { BiometryType, type BiometricAuthPlugin } from '@aparajita/capacitor-biometric-auth';
 import { logger } from '#/core/logger';
 
 /** How one request for the fingerprint or face ended. */
@@ -13,10 +13,15 @@ export interface BiometricPrompt {
   readonly cancelTitle: string;
 }
 
+/** Which biometry the device has, enrolled or not. */
+export type BiometryKind = 'fingerprint' | 'face' | 'iris' | 'none';
+
 /** What the app asks of the device's biometry. */
 export interface Biometry {
   /** True when a fingerprint or face is enrolled on this device; false also when it cannot be told. */
   isEnrolled(): Promise<boolean>;
+  /** The device's main biometry, also once nothing is enrolled any more; none when it cannot be told. */
+  kind(): Promise<BiometryKind>;
   authenticate(prompt: BiometricPrompt): Promise<BiometricOutcome>;
 }
 
@@ -32,6 +37,18 @@ const OUTCOME_OF_ERROR: Readonly<Record<string, BiometricOutcome>> = {
   passcodeNotSet: 'unavailable',
   noDeviceCredential: 'unavailable',
 };
+
+const KIND_OF_TYPE: Readonly<Record<BiometryType, BiometryKind>> = {
+  [BiometryType.none]: 'none',
+  [BiometryType.touchId]: 'fingerprint',
+  [BiometryType.fingerprintAuthentication]: 'fingerprint',
+  [BiometryType.faceId]: 'face',
+  [BiometryType.faceAuthentication]: 'face',
+  [BiometryType.irisAuthentication]: 'iris',
+};
+
+/** The kind of a biometry type the plugin reports; one it does not know is none. */
+export const kindOfType = (type: BiometryType): BiometryKind => KIND_OF_TYPE[type] ?? 'none';
 
 /** The outcome of a refused `authenticate`; anything unknown counts as a failed attempt. */
 export function outcomeOfError(error: unknown): BiometricOutcome {
@@ -63,6 +80,16 @@ export const biometry: Biometry = {
     } catch (error) {
       logger.entry('error', `biometry check failed: ${String(error)}`);
       return false;
+    }
+  },
+
+  async kind() {
+    try {
+      const { plugin } = await loadPlugin();
+      return kindOfType((await plugin.checkBiometry()).biometryType);
+    } catch (error) {
+      logger.entry('error', `biometry check failed: ${String(error)}`);
+      return 'none';
     }
   },
 

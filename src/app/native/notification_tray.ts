@@ -1,4 +1,5 @@
 import './notification_tray.css';
+import { SYSTEM_UI_ATTRIBUTE } from './system_ui';
 
 /** push: the system showed a push message; local: the app posted the notification itself. */
 export type TrayEntryKind = 'push' | 'local';
@@ -68,6 +69,7 @@ export class NotificationTray {
     if (this.element?.isConnected) return this.element;
     const element = this.doc.createElement('div');
     element.className = 'notification-tray';
+    element.setAttribute(SYSTEM_UI_ATTRIBUTE, '');
     this.doc.body.append(element);
     this.element = element;
     return element;

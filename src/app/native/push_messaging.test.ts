@@ -74,4 +74,24 @@ describe('PushMessageHub', () => {
     await vi.waitFor(() => expect(second).toHaveBeenCalledOnce());
     expect(first).not.toHaveBeenCalled();
   });
+
+  it('tells of every message that arrives, received in front or behind or opened, apart from the handlers', async () => {
+    const source = new FakePushSource();
+    const arrived: string[] = [];
+    await source.hub.onMessageOpenedApp(() => undefined);
+    const stop = source.hub.listenToArrivals((m) => {
+      arrived.push(m.id!);
+      if (m.id === 'front') throw new Error('one listener failing stops no other');
+    });
+    source.hub.listenToArrivals(() => undefined);
+
+    source.receive(message('front'));
+    source.foreground = false;
+    source.receive(message('behind'));
+    source.open(message('opened'));
+    stop();
+    source.receive(message('after'));
+
+    expect(arrived).toEqual(['front', 'behind', 'opened']);
+  });
 });

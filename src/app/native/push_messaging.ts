@@ -49,6 +49,12 @@ export interface PushMessageStreams {
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
 }
 
+/** Tells of every message that reaches the app, whatever else handles it: news may wait on the service. */
+export interface PushArrivals {
+  /** Messages received in the foreground or the background, and those the user opened. */
+  listenToArrivals(listener: PushListener): Unsubscribe;
+}
+
 /** Where the platform hands its messages, and how many of the app's listeners wait for each kind. */
 export interface PushSink {
   opened: PushListener;
@@ -68,9 +74,11 @@ export interface PushEventSource {
  * listened for opened messages is kept as the launch message; received messages go to the foreground
  * listeners or, while the app is hidden, to the background handler.
  */
-export class PushMessageHub implements PushMessageStreams {
+export class PushMessageHub implements PushMessageStreams, PushArrivals {
   private readonly openedListeners = new Set<PushListener>();
   private readonly foregroundListeners = new Set<PushListener>();
+  // Apart from the message handlers above: they are not counted among them, and start nothing.
+  private readonly arrivalListeners = new Set<PushListener>();
   private backgroundHandler?: (message: PushMessage) => Promise<void> | void;
   private launchMessage: PushMessage | null = null;
   private launchWindowOpen = true;
@@ -118,6 +126,11 @@ export class PushMessageHub implements PushMessageStreams {
     return this.source.setForegroundPresentationOptions(options);
   }
 
+  listenToArrivals(listener: PushListener): Unsubscribe {
+    this.arrivalListeners.add(listener);
+    return () => void this.arrivalListeners.delete(listener);
+  }
+
   private start(): Promise<void> {
     this.started ??= this.source.start({
       opened: (message) => this.deliverOpened(message),
@@ -130,9 +143,11 @@ export class PushMessageHub implements PushMessageStreams {
   private deliverOpened(message: PushMessage): void {
     if (this.launchWindowOpen && this.launchMessage === null) this.launchMessage = message;
     for (const listener of [...this.openedListeners]) listener(message);
+    this.announceArrival(message);
   }
 
   private deliverReceived(message: PushMessage): void {
+    this.announceArrival(message);
     if (this.inForeground()) {
       for (const listener of [...this.foregroundListeners]) listener(message);
       return;
@@ -144,6 +159,16 @@ export class PushMessageHub implements PushMessageStreams {
       .catch((error: unknown) =>
         logger.entry('error', `background message handler failed: ${String(error)}`),
       );
+  }
+
+  private announceArrival(message: PushMessage): void {
+    for (const listener of [...this.arrivalListeners]) {
+      try {
+        listener(message);
+      } catch (error) {
+        logger.entry('error', `push arrival listener failed: ${String(error)}`);
+      }
+    }
   }
 }
 
@@ -218,7 +243,7 @@ const browserSource = withPushStandIn ? standInSource : silentSource;
 const hub = new PushMessageHub(native ? nativeSource : browserSource);
 
 /** The app's one push-messaging client: start-up's calls and the home screens' streams. */
-export const pushMessaging: PushMessaging & PushMessageStreams = {
+export const pushMessaging: PushMessaging & PushMessageStreams & PushArrivals = {
   ...(native ? nativePushMessaging : withPushStandIn ? standInPushMessaging : silentPushMessaging),
   onMessageOpenedApp: (listener) => hub.onMessageOpenedApp(listener),
   getInitialMessage: () => hub.getInitialMessage(),
@@ -226,4 +251,5 @@ export const pushMessaging: PushMessaging & PushMessageStreams = {
   listenToForegroundMessages: (listener) => hub.listenToForegroundMessages(listener),
   setBackgroundMessageHandler: (handler) => hub.setBackgroundMessageHandler(handler),
   setForegroundPresentationOptions: (options) => hub.setForegroundPresentationOptions(options),
+  listenToArrivals: (listener) => hub.listenToArrivals(listener),
 };

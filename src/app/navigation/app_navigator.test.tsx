@@ -76,6 +76,18 @@ describe('AppNavigator', () => {
     expect(nav.pages).toHaveLength(1);
   });
 
+  it('tells its listeners each depth the stack goes through', async () => {
+    const { navigator } = setUp();
+    const depths: number[] = [];
+    navigator.addListener(() => depths.push(navigator.depth));
+    await navigator.setRoot(page);
+    void navigator.push(page);
+    void navigator.push(page);
+    await navigator.pop();
+    await navigator.popToRoot();
+    expect(depths).toEqual([1, 2, 3, 2, 1]);
+  });
+
   it('tells the back button when there is nothing left to close', async () => {
     const { navigator } = setUp();
     await navigator.setRoot(page);

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { platformPresentation, type Presentation } from '#/app/presentation';
+import { ChangeNotifier } from '#/core/change_notifier';
 import { overlayStack } from './overlay_stack';
 
 export type PageBuilder = () => ReactElement;
@@ -25,11 +26,17 @@ async function animated(transition: Presentation) {
 /**
  * The one page stack of the app, over Ionic's nav. A pushed page's promise settles with the
  * result it is popped with (undefined when it leaves any other way). Popping closes the top
- * alert or dialog first.
+ * alert or dialog first. Listeners are told when the stack's depth changes.
  */
-export class AppNavigator {
-  /** `servicesReady` gives what every page but the first needs; a page is pushed once it is there. */
-  constructor(private readonly servicesReady: () => Promise<unknown> = () => Promise.resolve()) {}
+export class AppNavigator extends ChangeNotifier {
+  /**
+   * `servicesReady` gives what every page but the first needs (the container, the translation
+   * lookup); a page is pushed once it is there, and what a first page does with the container waits
+   * for it too.
+   */
+  constructor(readonly servicesReady: () => Promise<unknown> = () => Promise.resolve()) {
+    super();
+  }
 
   private resolveFirstPageShown!: () => void;
   /** Settles once the first page is on screen. */
@@ -57,6 +64,7 @@ export class AppNavigator {
     const transition = options.transition ?? platformPresentation();
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({ transition, settle: (result) => resolve(result as R | undefined) });
+      this.notifyListeners();
       void this.run(async (nav) => nav.push(page, null, await animated(transition)));
     });
   }
@@ -77,6 +85,7 @@ export class AppNavigator {
     if (this.entries.length <= 1) return;
     const entry = this.entries.pop()!;
     entry.settle(result);
+    this.notifyListeners();
     await this.run(async (nav) => nav.pop(await animated(entry.transition)));
   }
 
@@ -94,6 +103,7 @@ export class AppNavigator {
     const first = this.entries.length === 0;
     this.settleAbove(0);
     this.entries.push({ transition: platformPresentation(), settle: () => undefined });
+    this.notifyListeners();
     await this.run(async (nav) =>
       nav.setRoot(page, null, first ? { animated: false } : await animated(platformPresentation())),
     );
@@ -112,6 +122,7 @@ export class AppNavigator {
   private settleAbove(keep: number): void {
     const removed = this.entries.splice(keep);
     for (const entry of removed.reverse()) entry.settle(undefined);
+    if (removed.length > 0) this.notifyListeners();
   }
 
   private async run(operation: (nav: HTMLIonNavElement) => Promise<boolean>): Promise<void> {

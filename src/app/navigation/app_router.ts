@@ -110,6 +110,11 @@ export class AppRouter {
     }
   }
 
+  /** Settles once every decision asked for so far has been made. */
+  settled(): Promise<void> {
+    return this.inOrder(async () => undefined);
+  }
+
   /** Decides again for the location shown, e.g. after log-out. */
   refresh(): Promise<void> {
     return this.inOrder(async () => {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
 import { loadAppModules, loadAppServices, loadTranslations, type AppModules } from '#/app/startup';
+import type { PageBuilder } from './app_navigator';
 import type { AppRoute, RouteState } from './app_router';
-import { biometricStartLock } from './biometric_start_lock';
 
 /** A route whose screen comes with the app's code (or from it), together with the app's services. */
 function route<M>(
@@ -89,13 +89,13 @@ export const appRoutes: readonly AppRoute[] = [
 ];
 
 /**
- * With the biometric lock on, a signed-in cold start opens on the lock screen, which needs only its
- * texts: nothing of the home (and no container) loads before it.
+ * The biometric lock screen, which calls `unlock` to let the user through. It needs only its texts:
+ * nothing of the home (nor the container) loads before it.
  */
-export const appStartLock = biometricStartLock(async (unlock) => {
+export async function loadLockPage(unlock: () => void): Promise<PageBuilder> {
   const [{ BiometricLockScreen }] = await Promise.all([
     import('#/presentation/authorization/biometric_lock_screen'),
     loadTranslations(),
   ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;
-});
+}

@@ -1,6 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { SecureStorage } from './secure_storage';
 import { inOrderQueue } from '#/core/in_order';
+import type { SessionTicket } from './session_scope';
 import { whenIdle } from './when_idle';
 
 /** What the store keeps: the last loaded lists and details, and the editor's drafts. */
@@ -37,9 +38,12 @@ export const storedPhone = (): Promise<string | null> => new SecureStorage().get
  * IndexedDB entries of the signed-in supplier, kept across restarts. Every call runs in the order it
  * was made (a draft dropped after its last write stays dropped; the wipe comes after the writes
  * issued before it), and each looks the supplier up when it runs, so nothing issued before a
- * log-out lands after it under the next supplier's key. The cache's copies are written once the
- * browser is idle: copying ten thousand requests takes the UI thread a while, and no screen waits for
- * it (what is read after a write still sees it). Drafts, the user's own typing, are written at once.
+ * log-out lands after it under the next supplier's key. Every change carries the session it was
+ * made for (the one in which its answer was asked for) and is dropped when that session has ended
+ * by the time it runs: an answer that comes in after a log-out never lands under the next
+ * supplier's key either. The cache's copies are written once the browser is idle: copying ten
+ * thousand requests takes the UI thread a while, and no screen waits for it (what is read after a
+ * write still sees it). Drafts, the user's own typing, are written at once.
  */
 export class OfflineStore {
   private database?: Promise<IDBPDatabase<OfflineSchema>>;
@@ -57,14 +61,17 @@ export class OfflineStore {
     return typeof indexedDB !== 'undefined';
   }
 
-  /** Writes `data` for the current supplier; `data` must not change afterwards (it is stored as it is then). */
-  put<T>(kind: EntryKind, id: string, data: T): Promise<void> {
+  /**
+   * Writes `data` for the supplier of `session`, unless it has ended; `data` must not change
+   * afterwards (it is stored as it is then).
+   */
+  put<T>(kind: EntryKind, id: string, data: T, session: SessionTicket): Promise<void> {
     return this.forSupplier(
       undefined,
       async (db, supplier) => {
         await db.put(ENTRIES, { kind, supplier, id, savedAt: this.now(), data });
       },
-      kind !== 'draft',
+      { session, waitForIdle: kind !== 'draft' },
     );
   }
 
@@ -75,18 +82,24 @@ export class OfflineStore {
     });
   }
 
-  delete(kind: EntryKind, id: string): Promise<void> {
-    return this.forSupplier(undefined, (db, supplier) => db.delete(ENTRIES, [kind, supplier, id]));
+  delete(kind: EntryKind, id: string, session: SessionTicket): Promise<void> {
+    return this.forSupplier(undefined, (db, supplier) => db.delete(ENTRIES, [kind, supplier, id]), {
+      session,
+    });
   }
 
-  /** Deletes the current supplier's entries of one kind whose ids `picked` chooses, as one call. */
-  deleteWhere(kind: EntryKind, picked: (id: string) => boolean): Promise<void> {
-    return this.forSupplier(undefined, async (db, supplier) => {
-      // Arrays sort after every string, so this spans all ids of the kind and supplier.
-      const range = IDBKeyRange.bound([kind, supplier, ''], [kind, supplier, []]);
-      const keys = await db.getAllKeys(ENTRIES, range);
-      await Promise.all(keys.filter((key) => picked(key[2])).map((key) => db.delete(ENTRIES, key)));
-    });
+  /** Deletes the entries of one kind whose ids `picked` chooses, of the supplier of `session`, as one call. */
+  deleteWhere(kind: EntryKind, picked: (id: string) => boolean, session: SessionTicket): Promise<void> {
+    return this.forSupplier(
+      undefined,
+      async (db, supplier) => {
+        // Arrays sort after every string, so this spans all ids of the kind and supplier.
+        const range = IDBKeyRange.bound([kind, supplier, ''], [kind, supplier, []]);
+        const keys = await db.getAllKeys(ENTRIES, range);
+        await Promise.all(keys.filter((key) => picked(key[2])).map((key) => db.delete(ENTRIES, key)));
+      },
+      { session },
+    );
   }
 
   /** Drops every entry of every supplier. */
@@ -97,16 +110,21 @@ export class OfflineStore {
     });
   }
 
+  /**
+   * Runs `run` for the signed-in supplier in its turn. A change names its session, checked after the
+   * supplier is looked up: while it holds, the supplier read is that session's.
+   */
   private forSupplier<T>(
     none: T,
     run: (db: IDBPDatabase<OfflineSchema>, supplier: string) => Promise<T>,
-    waitForIdle = false,
+    { session, waitForIdle = false }: { session?: SessionTicket; waitForIdle?: boolean } = {},
   ): Promise<T> {
+    const ended = () => session !== undefined && !session.current;
     return this.inOrder(async () => {
-      if (!this.available) return none;
+      if (!this.available || ended()) return none;
       if (waitForIdle) await this.idle();
       const supplier = await this.supplier();
-      if (!supplier) return none;
+      if (!supplier || ended()) return none;
       return run(await this.open(), supplier);
     });
   }

@@ -38,7 +38,14 @@ describe('SecureStorage', () => {
     expect(await new SecureStorage().getUserLastName()).toBeNull();
   });
 
-  it('removeAll deletes the six keys one after another in the fixed order', async () => {
+  it.each([
+    ['deletes the six keys one after another in the fixed order', undefined, ['other']],
+    [
+      'tries every key when one fails, then reports that failure',
+      'user_first_name',
+      ['user_first_name', 'other'],
+    ],
+  ])('removeAll %s', async (_case, failing, left) => {
     store = new FakeSecureStore({
       token: 't',
       phone: 'p',
@@ -46,8 +53,13 @@ describe('SecureStorage', () => {
       user_last_name: 'b',
       other: 'kept',
     });
+    if (failing) store.failing.set(`remove ${failing}`, 'keystore busy');
     setSecureStoreBackendForTesting(store);
-    await new SecureStorage().removeAll();
+
+    const removing = new SecureStorage().removeAll();
+    await (failing
+      ? expect(removing).rejects.toThrow('keystore busy')
+      : expect(removing).resolves.toBeUndefined());
     expect(store.calls).toEqual([
       'remove user_last_name',
       'remove user_first_name',
@@ -56,7 +68,7 @@ describe('SecureStorage', () => {
       'remove token',
       'remove phone',
     ]);
-    expect([...store.values.keys()]).toEqual(['other']);
+    expect([...store.values.keys()].sort()).toEqual(left.sort());
   });
 
   it('removeAll on an empty store completes', async () => {

@@ -3,6 +3,7 @@ import { KeychainAccess, SecureStorage as SecureStore } from '@aparajita/capacit
 // and the route guard's read stand before the first screen.
 import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { inOrderQueue } from '#/core/in_order';
+import { sessionChanged } from './session_scope';
 
 /** The secure-store calls this app makes; tests swap in a fake. */
 export interface SecureStoreBackend {
@@ -50,6 +51,8 @@ export class SecureStorage {
   readonly passwordKey = 'password';
   readonly tokenKey = 'token';
   readonly biometricLockKey = 'biometric_lock';
+  /** Tokens of sessions ended on this phone whose log-out has not reached the service yet. */
+  readonly pendingLogoutsKey = 'pending_logouts';
 
   private read(key: string): Promise<string | null> {
     return inOrder(() => backend.getItem(key));
@@ -63,7 +66,9 @@ export class SecureStorage {
     return inOrder(() => backend.removeItem(key));
   }
 
+  /** A new session: work begun under the one before it is done with. */
   setToken(token: string): Promise<void> {
+    sessionChanged();
     return this.write(this.tokenKey, token);
   }
 
@@ -106,7 +111,35 @@ export class SecureStorage {
     return on ? this.write(this.biometricLockKey, 'true') : this.delete(this.biometricLockKey);
   }
 
+  /** The tokens of log-outs still to be sent, oldest first; none when nothing or something unreadable is stored. */
+  async getPendingLogouts(): Promise<string[]> {
+    const stored = await this.read(this.pendingLogoutsKey);
+    if (!stored) return [];
+    try {
+      const tokens: unknown = JSON.parse(stored);
+      return Array.isArray(tokens)
+        ? tokens.filter((token): token is string => typeof token === 'string')
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  // No log-out left is the key's absence.
+  setPendingLogouts(tokens: readonly string[]): Promise<void> {
+    return tokens.length > 0
+      ? this.write(this.pendingLogoutsKey, JSON.stringify(tokens))
+      : this.delete(this.pendingLogoutsKey);
+  }
+
+  /**
+   * Deletes the session's keys one after another, each also when one before it failed (a token
+   * that stays must not keep the names and phone with it); the first failure is passed on after.
+   */
   async removeAll(): Promise<void> {
+    // The session ends as the wipe begins: nothing asked before it may be kept or shown after.
+    sessionChanged();
+    const failures: unknown[] = [];
     for (const key of [
       this.userLastNameKey,
       this.userFirstNameKey,
@@ -115,7 +148,8 @@ export class SecureStorage {
       this.tokenKey,
       this.phoneKey,
     ]) {
-      await this.delete(key);
+      await this.delete(key).catch((error: unknown) => failures.push(error));
     }
+    if (failures.length > 0) throw failures[0];
   }
 }

@@ -6,6 +6,7 @@ import { FakeSecureStore } from '#/test/fake_secure_store';
 import { LoginInfo } from './login_info';
 import { SecureStorage, setSecureStoreBackendForTesting } from './secure_storage';
 import { clearSessionData } from './session_data';
+import { currentSession } from './session_scope';
 
 vi.mock('./stored_documents', () => ({ deleteStoredDocuments: vi.fn() }));
 
@@ -62,8 +63,8 @@ it('log-out drops the kept requests and drafts with the session, also when anoth
   const store = new FakeSecureStore({ token: 't', phone: '998901112233' });
   setSecureStoreBackendForTesting(store);
   deleteDocuments.mockRejectedValue(new Error('busy'));
-  await offlineCache.saveRequests([{ id: 'r1', number: '1', sendStatus: 4 }]);
-  await draftStore.save({ requestId: 'r1', baseIds: [], lines: [], comment: 'позже' });
+  await offlineCache.saveRequests([{ id: 'r1', number: '1', sendStatus: 4 }], currentSession());
+  await draftStore.save({ requestId: 'r1', baseIds: [], lines: [], comment: 'позже' }, currentSession());
 
   await expect(new LoginInfo().logout()).rejects.toThrow('busy');
 

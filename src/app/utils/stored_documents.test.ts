@@ -1,18 +1,23 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FakeFolder } from '#/test/fake_document_folder';
-import { deleteStoredDocuments, documentsDirectory, documentsFolder } from './stored_documents';
+import {
+  capacitorDocumentsFolder,
+  deleteStoredDocuments,
+  documentsDirectory,
+  documentsFolder,
+} from './stored_documents';
 
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
-  Filesystem: { deleteFile: vi.fn(), stat: vi.fn() },
+  Directory: { Data: 'DATA', Documents: 'DOCUMENTS', LibraryNoCloud: 'LIBRARY_NO_CLOUD' },
+  Filesystem: { deleteFile: vi.fn(), stat: vi.fn(), writeFile: vi.fn() },
 }));
 
 describe('documentsDirectory', () => {
   it.each([
     ['android', Directory.Data],
-    ['ios', Directory.Documents],
+    ['ios', Directory.LibraryNoCloud],
     ['web', Directory.Documents],
-  ])('on %s is %s, private to the app', (platform, directory) => {
+  ])('on %s is %s, private to the app and not backed up', (platform, directory) => {
     expect(documentsDirectory(platform)).toBe(directory);
   });
 });
@@ -31,6 +36,47 @@ describe('removing a stored document', () => {
     deleteFile.mockRejectedValue(new Error('Permission denied'));
     stat.mockResolvedValue({} as Awaited<ReturnType<typeof Filesystem.stat>>);
     await expect(documentsFolder.remove('report.pdf')).rejects.toThrow('Permission denied');
+  });
+});
+
+describe('on iOS, the copy an earlier version kept in the backed-up Documents', () => {
+  const deleteFile = vi.mocked(Filesystem.deleteFile);
+  const stat = vi.mocked(Filesystem.stat);
+  const folder = capacitorDocumentsFolder('ios');
+  const deletedFrom = () => deleteFile.mock.calls.map(([options]) => `${options.directory}/${options.path}`);
+
+  beforeEach(() => {
+    deleteFile.mockReset().mockResolvedValue(undefined);
+    stat.mockReset().mockRejectedValue(new Error('Entry does not exist.'));
+  });
+
+  it('is deleted with the session', async () => {
+    await folder.remove('report.pdf');
+    expect(deletedFrom()).toEqual(['LIBRARY_NO_CLOUD/report.pdf', 'DOCUMENTS/report.pdf']);
+  });
+
+  it('is replaced by the next export of its kind, which goes where nothing is backed up', async () => {
+    vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///Library/NoCloud/report.xlsx' });
+    expect(await folder.write('report.xlsx', new Uint8Array([1, 2]))).toBe(
+      'file:///Library/NoCloud/report.xlsx',
+    );
+    expect(vi.mocked(Filesystem.writeFile).mock.calls[0]![0]).toMatchObject({
+      directory: 'LIBRARY_NO_CLOUD',
+    });
+    expect(deletedFrom()).toEqual(['DOCUMENTS/report.xlsx']);
+  });
+
+  it('that cannot be deleted does not fail the export; one still there fails the wipe', async () => {
+    vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///Library/NoCloud/report.pdf' });
+    deleteFile.mockImplementation(async ({ directory }) => {
+      if (directory === 'DOCUMENTS') throw new Error('Permission denied');
+    });
+    stat.mockResolvedValue({} as Awaited<ReturnType<typeof Filesystem.stat>>);
+    await expect(folder.write('report.pdf', new Uint8Array(1))).resolves.toBe(
+      'file:///Library/NoCloud/report.pdf',
+    );
+    await expect(folder.remove('report.pdf')).rejects.toThrow('Permission denied');
+    expect(deletedFrom()).toContain('LIBRARY_NO_CLOUD/report.pdf');
   });
 });
 

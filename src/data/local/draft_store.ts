@@ -1,5 +1,6 @@
 import { logger } from '#/core/logger';
 import { offlineStore, type OfflineStore } from '#/app/utils/offline_store';
+import type { SessionTicket } from '#/app/utils/session_scope';
 
 /** One line as the editor holds it: the values and the texts of their two fields. */
 export interface DraftLine {
@@ -24,15 +25,16 @@ export interface SavedDraft extends EditorDraft {
 }
 
 /**
- * The editor's drafts, one per request of the signed-in supplier, kept across restarts. A failing
- * store is logged: editing goes on without the draft rather than stopping.
+ * The editor's drafts, one per request of the signed-in supplier, kept across restarts. A change
+ * names the session it was made in and is dropped once that session has ended. A failing store is
+ * logged: editing goes on without the draft rather than stopping.
  */
 export class DraftStore {
   constructor(private readonly store: OfflineStore = offlineStore) {}
 
-  async save(draft: EditorDraft): Promise<void> {
+  async save(draft: EditorDraft, session: SessionTicket): Promise<void> {
     try {
-      await this.store.put('draft', draft.requestId, draft);
+      await this.store.put('draft', draft.requestId, draft, session);
     } catch (error) {
       logger.entry('error', `draft: keeping failed: ${String(error)}`);
     }
@@ -48,18 +50,18 @@ export class DraftStore {
     }
   }
 
-  async drop(requestId: string): Promise<void> {
+  async drop(requestId: string, session: SessionTicket): Promise<void> {
     try {
-      await this.store.delete('draft', requestId);
+      await this.store.delete('draft', requestId, session);
     } catch (error) {
       logger.entry('error', `draft: dropping failed: ${String(error)}`);
     }
   }
 
   /** Drops the drafts of the requests `settled` picks (those no longer in processing). */
-  async dropWhere(settled: (requestId: string) => boolean): Promise<void> {
+  async dropWhere(settled: (requestId: string) => boolean, session: SessionTicket): Promise<void> {
     try {
-      await this.store.deleteWhere('draft', settled);
+      await this.store.deleteWhere('draft', settled, session);
     } catch (error) {
       logger.entry('error', `draft: dropping failed: ${String(error)}`);
     }

@@ -3,6 +3,7 @@ import type { NotificationDto } from '#/data/model/dto/notification_dto';
 import type { Request } from '#/data/model/dto/request';
 import { RequestDetail, RequestDetailIngredient } from '#/data/model/dto/request_detail';
 import { offlineStore, type EntryKind, type OfflineStore } from '#/app/utils/offline_store';
+import type { SessionTicket } from '#/app/utils/session_scope';
 
 /** Data as it was last loaded, and when. */
 export interface Cached<T> {
@@ -38,21 +39,22 @@ const detailFrom = (record: DetailRecord): RequestDetail =>
 
 /**
  * What was last loaded for the signed-in supplier: the whole requests list, each request detail
- * opened, the notices. A cache only: a failing store is logged and reads as nothing kept.
+ * opened, the notices. Each save names the session its data was asked for in, and is dropped once
+ * that session has ended. A cache only: a failing store is logged and reads as nothing kept.
  */
 export class OfflineCache {
   constructor(private readonly store: OfflineStore = offlineStore) {}
 
-  saveRequests(requests: readonly Request[]): Promise<void> {
-    return this.save('requests', LIST_ID, [...requests]);
+  saveRequests(requests: readonly Request[], session: SessionTicket): Promise<void> {
+    return this.save('requests', LIST_ID, [...requests], session);
   }
 
   readRequests(): Promise<Cached<Request[]> | undefined> {
     return this.read<Request[]>('requests', LIST_ID);
   }
 
-  saveDetail(detail: RequestDetail): Promise<void> {
-    return this.save('detail', detail.id, detailRecord(detail));
+  saveDetail(detail: RequestDetail, session: SessionTicket): Promise<void> {
+    return this.save('detail', detail.id, detailRecord(detail), session);
   }
 
   async readDetail(id: string): Promise<Cached<RequestDetail> | undefined> {
@@ -60,17 +62,17 @@ export class OfflineCache {
     return cached && { data: detailFrom(cached.data), savedAt: cached.savedAt };
   }
 
-  saveNotices(notices: readonly NotificationDto[]): Promise<void> {
-    return this.save('notices', LIST_ID, [...notices]);
+  saveNotices(notices: readonly NotificationDto[], session: SessionTicket): Promise<void> {
+    return this.save('notices', LIST_ID, [...notices], session);
   }
 
   readNotices(): Promise<Cached<NotificationDto[]> | undefined> {
     return this.read<NotificationDto[]>('notices', LIST_ID);
   }
 
-  private async save<T>(kind: EntryKind, id: string, data: T): Promise<void> {
+  private async save<T>(kind: EntryKind, id: string, data: T, session: SessionTicket): Promise<void> {
     try {
-      await this.store.put(kind, id, data);
+      await this.store.put(kind, id, data, session);
     } catch (error) {
       logger.entry('error', `offline cache: keeping ${kind} failed: ${String(error)}`);
     }

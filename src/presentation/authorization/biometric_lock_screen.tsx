@@ -1,18 +1,42 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { fingerPrint } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useLoginInfo } from '#/app/app_context';
+import { useAppRouter } from '#/app/app_context';
 import { VeskCancelButton, VeskMaterialOutlineButton, VeskPrimaryButton } from '#/app/controls/buttons';
 import { Glyph } from '#/app/controls/glyph';
 import { choosePresentation, type Presentation } from '#/app/presentation';
 import { AppColor, MaterialColor } from '#/app/theme/app_color';
 import { useViewModel } from '#/core/view_model';
+import { useLogOut } from '#/presentation/profile/use_end_session';
 import { AuthTitle } from './auth_title';
 import { BiometricLockViewModel } from './biometric_lock_viewmodel';
 import { biometricPrompt, REFUSAL_TEXT } from './biometric_texts';
+import { BIOMETRY_SYMBOL } from './biometry_symbol';
 import './authorization.css';
 import './biometric_lock.css';
+
+interface LockAction {
+  readonly title: string;
+  readonly onPress: () => void;
+}
+
+/** The lock page's two ways on: the main one filled, the other outlined under it. */
+function LockActions({
+  presentation,
+  main,
+  other,
+}: {
+  presentation: Presentation;
+  main: LockAction;
+  other: LockAction;
+}): ReactElement {
+  return (
+    <div className="biometric-lock-actions">
+      <VeskPrimaryButton presentation={presentation} materialColor={MaterialColor.blue} {...main} />
+      {presentation === 'ios' ? <VeskCancelButton {...other} /> : <VeskMaterialOutlineButton {...other} />}
+    </div>
+  );
+}
 
 export interface BiometricLockScreenProps {
   /** Lets the user through to the screen the start was headed for. */
@@ -25,7 +49,7 @@ function LockPage({
 }: BiometricLockScreenProps & { presentation: Presentation }): ReactElement {
   const ios = presentation === 'ios';
   const { t } = useTranslation();
-  const loginInfo = useLoginInfo();
+  const logOut = useLogOut();
   const router = useAppRouter();
   const [leaving, setLeaving] = useState(false);
   const unlock = async (model: BiometricLockViewModel) => {
@@ -33,19 +57,28 @@ function LockPage({
   };
   const model = useViewModel(
     () => new BiometricLockViewModel(),
-    (m) => void unlock(m),
+    (m) => {
+      void m.loadKind();
+      void unlock(m);
+    },
   );
 
-  // Signing out drops the lock with the session; the sign-in screen opens above the entry screen.
+  // Logs out as the profile does, which also drops the lock with the session; the sign-in screen
+  // opens above the entry screen.
   const signInWithPassword = async () => {
     if (leaving) return;
     setLeaving(true);
-    await loginInfo.logout();
+    await logOut();
     void router.push('/auth');
   };
 
   const state = model.state;
-  const passwordTitle = t('sign_in_with_password');
+  const symbol = model.kind && BIOMETRY_SYMBOL[model.kind];
+  const retry: LockAction = { title: t('try_again'), onPress: () => void unlock(model) };
+  const password: LockAction = {
+    title: t('sign_in_with_password'),
+    onPress: () => void signInWithPassword(),
+  };
   return (
     <IonPage className="biometric-lock-screen" data-testid="biometric-lock-screen">
       <IonHeader className={ios ? 'cupertino-nav-bar' : undefined}>
@@ -53,7 +86,17 @@ function LockPage({
       </IonHeader>
       <IonContent className="auth-content">
         <div className="biometric-lock">
-          <Glyph icon={fingerPrint} size={64} color={AppColor.blue} className="biometric-lock-icon" />
+          {symbol ? (
+            <Glyph
+              icon={symbol.icon}
+              size={64}
+              color={AppColor.blue}
+              label={symbol.label && t(symbol.label)}
+              className="biometric-lock-icon"
+            />
+          ) : (
+            <span className="biometric-lock-icon biometric-lock-icon-pending" aria-hidden="true" />
+          )}
           <AuthTitle text={t('biometric_lock_title')} />
           <p className="biometric-lock-reason">{t('biometric_unlock_reason')}</p>
           {!state.asking && (
@@ -61,22 +104,11 @@ function LockPage({
               <p className="biometric-lock-refusal" role="alert">
                 {t(REFUSAL_TEXT[state.outcome])}
               </p>
-              <div className="biometric-lock-actions">
-                <VeskPrimaryButton
-                  presentation={presentation}
-                  title={t('try_again')}
-                  materialColor={MaterialColor.blue}
-                  onPress={() => void unlock(model)}
-                />
-                {ios ? (
-                  <VeskCancelButton title={passwordTitle} onPress={() => void signInWithPassword()} />
-                ) : (
-                  <VeskMaterialOutlineButton
-                    title={passwordTitle}
-                    onPress={() => void signInWithPassword()}
-                  />
-                )}
-              </div>
+              {model.passwordIsTheWayOut ? (
+                <LockActions presentation={presentation} main={password} other={retry} />
+              ) : (
+                <LockActions presentation={presentation} main={retry} other={password} />
+              )}
             </>
           )}
         </div>

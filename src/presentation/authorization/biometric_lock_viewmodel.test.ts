@@ -38,3 +38,29 @@ describe('BiometricLockViewModel', () => {
     expect(biometry.prompts).toHaveLength(1);
   });
 });
+
+describe('BiometricLockViewModel, what the screen shows', () => {
+  it.each(['fingerprint', 'face', 'iris', 'none'] as const)(
+    'reads the phone’s biometry: %s',
+    async (kind) => {
+      const biometry = new FakeBiometry(true);
+      biometry.deviceKind = kind;
+      const model = new BiometricLockViewModel(biometry);
+      expect(model.kind).toBeUndefined();
+      await model.loadKind();
+      expect(model.kind).toBe(kind);
+    },
+  );
+
+  it.each([
+    ['unavailable', true],
+    ['cancelled', false],
+    ['failed', false],
+    ['lockout', false],
+  ] as const)('after %s, the password is the main way on: %s', async (outcome, password) => {
+    const model = new BiometricLockViewModel(new FakeBiometry(true, outcome));
+    expect(model.passwordIsTheWayOut).toBe(false);
+    await model.unlock(PROMPT);
+    expect(model.passwordIsTheWayOut).toBe(password);
+  });
+});

@@ -3,6 +3,7 @@ import {
   type BiometricPrompt,
   type BiometricRefusal,
   type Biometry,
+  type BiometryKind,
 } from '#/app/native/biometry';
 import { ViewModel } from '#/core/view_model';
 
@@ -16,6 +17,7 @@ export const BIOMETRIC_LOCK_KEY = 'biometric_lock';
 export class BiometricLockViewModel extends ViewModel {
   private current: BiometricLockState = { asking: true };
   private inFlight = false;
+  private deviceKind?: BiometryKind;
 
   constructor(private readonly biometry: Biometry = deviceBiometry) {
     super();
@@ -23,6 +25,24 @@ export class BiometricLockViewModel extends ViewModel {
 
   get state(): BiometricLockState {
     return this.current;
+  }
+
+  /** The phone's biometry, once read. */
+  get kind(): BiometryKind | undefined {
+    return this.deviceKind;
+  }
+
+  /** Reads which biometry the phone has, for the symbol the screen shows. */
+  async loadKind(): Promise<void> {
+    const kind = await this.biometry.kind();
+    if (this.isDisposed) return;
+    this.deviceKind = kind;
+    this.notifyListeners();
+  }
+
+  /** Once the phone has no biometry left, signing in with the password is the way on. */
+  get passwordIsTheWayOut(): boolean {
+    return !this.current.asking && this.current.outcome === 'unavailable';
   }
 
   /** True once the user passed; a second tap while the prompt is up asks nothing more. */

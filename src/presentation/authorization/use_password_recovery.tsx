@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter, useNavigator } from '#/app/app_context';
 import { screenAlerts, showErrorMessage, showOkMessage } from '#/app/controls/alerts';
+import { fullPhone } from '#/app/controls/full_phone';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import type { PinCodeInputHandle } from '#/app/controls/pin_code_input';
 import { isAndroid, platformName } from '#/app/platform';
@@ -26,24 +27,24 @@ export function useConfirmPhone() {
   const [code, setCode] = useState(DEFAULT_COUNTRY_CODE);
   const [phone, setPhone] = useState('');
 
-  const navigateNext = (fullPhone: string) =>
+  const navigateNext = (number: string) =>
     navigator.pushModule(
       () => import('./restore_password_code_screen'),
-      (m) => <m.RestorePasswordCodeScreen phone={fullPhone} />,
+      (m) => <m.RestorePasswordCodeScreen phone={number} />,
       { transition: recoveryTransition() },
     );
 
   const navigateToCode = async () => {
     if (code === '' || phone === '') return;
     void IndicatorDialog.show();
-    const fullPhone = code + phone;
-    const state = await new AuthPhoneViewModel().restorePassword(new PhoneParams(fullPhone));
+    const number = await fullPhone(code, phone);
+    const state = await new AuthPhoneViewModel().restorePassword(new PhoneParams(number));
     await navigator.pop();
     if (state.state === ResponseState.error) {
       void showErrorMessage(state.message ?? '');
       return;
     }
-    if (state.data === true) await navigateNext(fullPhone);
+    if (state.data === true) await navigateNext(number);
   };
 
   return { code, setCode, phone, setPhone, navigateToCode };

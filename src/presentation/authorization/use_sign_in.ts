@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppRouter, useNavigator } from '#/app/app_context';
 import { screenAlerts, showMaterialOkMessage, showOkMessage } from '#/app/controls/alerts';
+import { fullPhone } from '#/app/controls/full_phone';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { platformName } from '#/app/platform';
 import { useMounted } from '#/app/utils/use_mounted';
@@ -34,14 +35,14 @@ export function useSignIn() {
 
   const fetchToken = async () => {
     if (phone === '' || password === '') return;
-    const fullPhone = code + phone;
+    const number = await fullPhone(code, phone);
     const deviceId = await DeviceToken.fetchToken();
     if (deviceId === '') {
       if (!mounted()) return;
       void showOkMessage(t('push_notification'), t('no_push_permission'));
     }
     const model = new AuthPhoneViewModel();
-    const params = new AuthParams(fullPhone, password, deviceId, platformName());
+    const params = new AuthParams(number, password, deviceId, platformName());
     if (!mounted()) return;
     void IndicatorDialog.show();
     await handleResponse(await model.checkUser(params));

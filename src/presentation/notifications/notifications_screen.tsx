@@ -9,9 +9,9 @@ import {
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '#/app/app_context';
+import { useNavigator, useUnreadNotices } from '#/app/app_context';
 import { showErrorMessage } from '#/app/controls/alerts';
 import { ANDROID_DRAWER_ID, AndroidDrawer } from '#/app/controls/android_drawer';
 import { VeskPrimaryButton } from '#/app/controls/buttons';
@@ -20,10 +20,12 @@ import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { OfflineBanner } from '#/app/controls/offline_banner';
 import { BarTitle } from '#/app/controls/titles';
 import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
+import { useLiveRefresh } from '#/app/live_refresh';
 import { useNetworkChange } from '#/app/native/network_status';
 import { MaterialColor } from '#/app/theme/app_color';
 import { DarkMode } from '#/app/theme/app_theme';
-import { useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import { endsSession, useTokenExpiredMixin } from '#/app/controls/token_expired_mixin';
+import type { UnreadNotices } from '#/app/utils/unread_notices';
 import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import { useViewModel } from '#/core/view_model';
 import { ResponseState } from '#/core/view_state';
@@ -38,6 +40,24 @@ const PAGE_ID = 'notifications-page';
 const CARD_HEIGHT = 84;
 const CARD_GAP = 8;
 const noticeKey = (notice: NotificationDto, index: number): string => `${index}:${notice.id}`;
+const noticeId = (notice: NotificationDto): string => notice.id;
+
+/** While the screen is shown, its list is what the unread count counts: each change shows at once. */
+function useKeepUnreadCount(model: NotificationsViewModel, unread: UnreadNotices): void {
+  useEffect(() => {
+    const release = unread.keep();
+    const publish = () => {
+      const count = model.unreadCount;
+      if (count !== undefined) unread.set(count);
+    };
+    publish();
+    const stop = model.addListener(publish);
+    return () => {
+      stop();
+      release();
+    };
+  }, [model, unread]);
+}
 
 /** The bar: an iOS navigation bar, or a Material app bar with the side-menu button. */
 function NotificationsBar({
@@ -99,6 +119,13 @@ export function NotificationsScreen(): ReactElement {
     [model, ios, presentation, checkTokenError],
   );
 
+  useKeepUnreadCount(model, useUnreadNotices());
+  useLiveRefresh(async () => {
+    const code = await model.refreshNotifications();
+    checkTokenError(code);
+    return !endsSession(code);
+  });
+
   // Back online the cards reload quietly; gone offline, a list that failed to load shows the kept one.
   useNetworkChange((connected) => {
     if (connected || model.viewState.state === ResponseState.error) {
@@ -129,6 +156,7 @@ export function NotificationsScreen(): ReactElement {
         measured
         gap={CARD_GAP}
         itemKey={noticeKey}
+        identity={noticeId}
         renderItem={(notice) => <NotificationWidget notice={notice} dark={dark} onTap={handleTap} />}
       />
       {!model.allRead && (

@@ -201,3 +201,70 @@ describe('NotificationsViewModel offline', () => {
     expect(nothingKept.model.viewState.message).toBe(i18next.t('needs_connection'));
   });
 });
+
+describe('NotificationsViewModel refresh (news may be waiting) and the unread count', () => {
+  it('brings in new cards without the loading state; the count follows loads and marks at once', async () => {
+    const { model, list, markOne, markAll, states } = modelWith(fakeOffline().offline);
+    expect(model.unreadCount).toBeUndefined();
+    list.mockResolvedValueOnce(new DataSuccess([notice('a', 7, true), notice('b', 9)]));
+    await model.loadNotifications();
+    expect(model.unreadCount).toBe(1);
+    states.length = 0;
+
+    list.mockResolvedValueOnce(new DataSuccess([notice('a', 7, true), notice('b', 9), notice('c', 21)]));
+    expect(await model.refreshNotifications()).toBeUndefined();
+    expect(states).toEqual([ResponseState.complete]);
+    expect(numbers(model)).toEqual([21, 9, 7]);
+    expect(model.unreadCount).toBe(2);
+
+    markOne.mockResolvedValue(new DataSuccess(true));
+    await model.markRead('c');
+    expect(model.unreadCount).toBe(1);
+    markAll.mockResolvedValue(new DataSuccess(true));
+    await model.markAllRead();
+    expect(model.unreadCount).toBe(0);
+  });
+
+  it('counts nothing for the empty start, a failed load or the loading screen; 0 for a list without notices', async () => {
+    const { model, list } = modelWith(fakeOffline().offline);
+    list.mockResolvedValueOnce(new DataError('Ошибка: 500', 500));
+    await model.loadNotifications();
+    expect(model.unreadCount).toBeUndefined();
+    list.mockResolvedValueOnce(new DataSuccess([]));
+    await model.loadNotifications();
+    expect(model.unreadCount).toBe(0);
+  });
+
+  it.each([
+    ['an expired session', new DataError('Сессия истекла', 213), 213],
+    ['a failure without a code', new DataFailed('timeout'), undefined],
+  ])('%s leaves the cards and the count as they were, handing back the code', async (_case, answer, code) => {
+    const { model, list, states } = modelWith(fakeOffline().offline);
+    list.mockResolvedValueOnce(new DataSuccess([notice('b', 9)]));
+    await model.loadNotifications();
+    states.length = 0;
+    list.mockResolvedValueOnce(answer);
+
+    expect(await model.refreshNotifications()).toBe(code);
+
+    expect(states).toEqual([]);
+    expect(numbers(model)).toEqual([9]);
+    expect(model.unreadCount).toBe(1);
+  });
+
+  it('offline tries nothing, and reads nothing kept', async () => {
+    const { offline, source } = fakeOffline();
+    const { model, list, states } = modelWith(offline);
+    list.mockResolvedValue(new DataSuccess([notice('b', 9)]));
+    await model.loadNotifications();
+    states.length = 0;
+    const reads = vi.spyOn(offline.cache, 'readNotices');
+    source.set(false);
+
+    expect(await model.refreshNotifications()).toBeUndefined();
+
+    expect(list).toHaveBeenCalledOnce();
+    expect(reads).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+  });
+});

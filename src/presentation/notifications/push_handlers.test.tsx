@@ -4,6 +4,8 @@ import { AppContext, type AppServices } from '#/app/app_context';
 import { initRussian } from '#/test/overlays';
 import { setPlatformForTesting } from '#/app/platform';
 import type { PushListener, PushMessageStreams } from '#/app/native/push_messaging';
+import { AppNavigator } from '#/app/navigation/app_navigator';
+import { UnreadNotices } from '#/app/utils/unread_notices';
 import { DataProvider } from '#/data/local/data_provider';
 import { FakeLocalNotifications, FakePushSource } from '#/test/fake_push';
 import { CupertinoHomeScreen } from '#/presentation/home/platform_specific/cupertino_home_screen';
@@ -23,6 +25,7 @@ vi.mock('#/presentation/home/home_pages', () => ({
   RequestsScreen: () => <div>requests page</div>,
   NotificationsScreen: () => <div>notifications page</div>,
   LazyProfileScreen: () => <div>profile page</div>,
+  LazyUnreadCountKeeper: () => null,
 }));
 
 const withAndroidPart = {
@@ -214,7 +217,12 @@ describe('home screens and opened messages', () => {
     };
     setPushClientsForTesting({ push, local });
     const dataProvider = new DataProvider();
-    const services = { navigator: { popToRoot }, dataProvider } as unknown as AppServices;
+    const navigator = Object.assign(new AppNavigator(), { popToRoot });
+    const services = {
+      navigator,
+      dataProvider,
+      unreadNotices: new UnreadNotices(),
+    } as unknown as AppServices;
     render(<AppContext.Provider value={services}>{page}</AppContext.Provider>);
     return { dataProvider, popToRoot };
   }

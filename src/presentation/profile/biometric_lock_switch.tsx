@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAppLock } from '#/app/app_context';
 import { showErrorMessage } from '#/app/controls/alerts';
 import { FilterStatusRow } from '#/app/controls/filter_status_row';
 import { useViewModel } from '#/core/view_model';
@@ -9,6 +10,7 @@ import { BiometricLockSwitchViewModel } from './biometric_lock_switch_viewmodel'
 /** The profile's switch that makes a cold start ask for the fingerprint or face; absent without biometry. */
 export function BiometricLockSwitch(): ReactElement | null {
   const { t } = useTranslation();
+  const appLock = useAppLock();
   const model = useViewModel(
     () => new BiometricLockSwitchViewModel(),
     (m) => void m.load(),
@@ -16,6 +18,8 @@ export function BiometricLockSwitch(): ReactElement | null {
 
   const change = async (on: boolean) => {
     const result = await model.setOn(on, biometricPrompt(t, 'biometric_enable_reason'));
+    // The app switcher's cover follows the stored setting.
+    if (result === 'done') void appLock.refresh();
     // A cancel is the user's own choice and needs no message.
     if (result === 'done' || result === 'cancelled') return;
     void showErrorMessage(t(result === 'not_stored' ? 'operation_failed' : REFUSAL_TEXT[result]));

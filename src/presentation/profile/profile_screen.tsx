@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppRouter, useLoginInfo, useNavigator } from '#/app/app_context';
+import { useAppRouter } from '#/app/app_context';
 import { showErrorMessage } from '#/app/controls/alerts';
 import { AndroidDrawer } from '#/app/controls/android_drawer';
 import { VeskCancelButton, VeskMaterialButton } from '#/app/controls/buttons';
 import { HomePageBar } from '#/app/controls/home_page_bar';
-import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import { StateBody } from '#/app/controls/placeholders';
 import { ProfileTextTitle } from '#/app/controls/titles';
 import { showConfirmDialog } from '#/app/controls/presentation_dialogs';
@@ -19,6 +18,7 @@ import { ResponseState } from '#/core/view_state';
 import type { Profile } from '#/data/model/dto/profile';
 import { BiometricLockSwitch } from './biometric_lock_switch';
 import { ProfileViewModel } from './profile_viewmodel';
+import { useEndSession } from './use_end_session';
 import {
   CHANGE_PASSWORD,
   DIALOG_TITLE,
@@ -114,9 +114,8 @@ function AndroidForm({ profile, dark, onChangePassword }: Omit<FormProps, 'onRem
 /** The third home page: the stored name and phone, password change, log-out and (iOS) account removal. */
 export function ProfileScreen(): ReactElement {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const router = useAppRouter();
-  const loginInfo = useLoginInfo();
+  const endSession = useEndSession();
   const dark = DarkMode.useIsDarkMode();
   const android = DarkMode.isAndroid();
   const model = useViewModel(
@@ -125,18 +124,10 @@ export function ProfileScreen(): ReactElement {
   );
 
   // The session ends on this phone whatever the service answers.
-  const quitApp = async () => {
-    void IndicatorDialog.show();
-    await model.logoutAccount();
-    await navigator.pop();
-    await loginInfo.logout();
-  };
+  const quitApp = () => endSession(() => model.logoutAccount());
 
   const removeAccount = async () => {
-    void IndicatorDialog.show();
-    const removed = await model.removeAccount();
-    await navigator.pop();
-    await loginInfo.logout();
+    const removed = await endSession(() => model.removeAccount());
     // Signed out either way, but the user must not take a kept account for a deleted one.
     if (!removed) void showErrorMessage(t('operation_failed'));
   };

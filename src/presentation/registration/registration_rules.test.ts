@@ -3,7 +3,6 @@ import type { Presentation } from '#/app/presentation';
 import {
   checkPasswords,
   dayOfIsoText,
-  fullPhone,
   individualRegistration,
   issueDateLabel,
   issueDateText,
@@ -38,10 +37,6 @@ describe('phoneStepProblem', () => {
     ['legal entity, no phone and no e-mail', false, 'ios', { phone: '', email: '' }, ENTER_PHONE],
   ])('%s', (_case, individual, presentation, change, problem) => {
     expect(phoneStepProblem(individual, presentation, { ...filled, ...change })).toBe(problem);
-  });
-
-  it('joins the dialling code and the digits with nothing between', () => {
-    expect(fullPhone('7', '9161234567')).toBe('79161234567');
   });
 });
 

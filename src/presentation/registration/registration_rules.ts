@@ -17,9 +17,6 @@ export const PHONE_TAKEN_CODE = 201;
 export const kindTitle = (individual: boolean): string =>
   individual ? INDIVIDUAL_TITLE : LEGAL_ENTITY_TITLE;
 
-/** The phone the service knows: the dialling code followed directly by the digits. */
-export const fullPhone = (code: string, digits: string): string => code + digits;
-
 /** What a phone step has read from its inputs; the legal entity's step has no name inputs. */
 export interface PhoneStepInput {
   phone: string;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '#/app/app_context';
 import { showErrorMessage } from '#/app/controls/alerts';
+import { fullPhone } from '#/app/controls/full_phone';
 import { IndicatorDialog } from '#/app/controls/indicator_dialog';
 import type { PinCodeInputHandle } from '#/app/controls/pin_code_input';
 import { TextController } from '#/app/controls/text_controller';
@@ -13,7 +14,7 @@ import { ResponseState, type ViewState } from '#/core/view_state';
 import { IndividualModel } from '#/data/model/dto/individual_model';
 import { DEFAULT_COUNTRY_CODE } from '#/presentation/authorization/use_sign_in';
 import type { Presentation } from '#/app/presentation';
-import { checkPasswords, fullPhone, PHONE_TAKEN_CODE, phoneStepProblem } from './registration_rules';
+import { checkPasswords, PHONE_TAKEN_CODE, phoneStepProblem } from './registration_rules';
 import { ENTER_PHONE, PASSWORDS_DIFFER, PHONE_TAKEN } from './registration_texts';
 import { RegistrationViewModel } from './registration_viewmodel';
 
@@ -80,7 +81,7 @@ export function usePhoneStep(individual: boolean, presentation: Presentation) {
       record.patronymic = input.patronymic;
     }
     record.email = input.email;
-    record.phone = fullPhone(code, phone);
+    record.phone = await fullPhone(code, phone);
     if (!individual) KeyboardAction.hideKeyboard();
     if (problem !== undefined) {
       void showErrorMessage(problem);

@@ -22,6 +22,7 @@ export interface RequestsContentProps {
 }
 
 const rowKey = (request: Request, index: number): string => `${index}:${request.id ?? ''}`;
+const requestId = (request: Request): string | undefined => request.id;
 
 /** The scrolling body of the list: the state's placeholder or the rows, under pull-to-refresh. */
 export function RequestsContent({
@@ -65,6 +66,7 @@ export function RequestsContent({
         measured={textScale !== 1}
         scrollElement={scrollElement}
         itemKey={rowKey}
+        identity={requestId}
         renderItem={(request) => (
           <RequestRow
             request={request}

@@ -107,6 +107,40 @@ describe('list screen loads', () => {
   });
 });
 
+describe('list screen refreshing itself', () => {
+  it('loads quietly with the filters in force, the search text included, and hands the code to the token check', async () => {
+    const service = new FakeRequestsService();
+    service.listDefault = new DataSuccess([request({ number: '1' })]);
+    const { state, codes } = material(service);
+    await state.firstLoad();
+    state.searchText.text = 'ёл';
+    await state.search('ёл');
+    const states: string[] = [];
+    state.model.addListener(() => states.push(state.model.viewState.state));
+
+    expect(await state.liveRefresh()).toBe(true);
+
+    expect(service.loads.at(-1)).toEqual(expect.objectContaining({ query: 'ёл' }));
+    expect(states).toEqual(['complete']);
+    expect(state.searchText.text).toBe('ёл');
+    expect(codes).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['an expired session ends the refreshing, and the token check hears of it', 213, false],
+    ['another failure leaves the refreshing on', 500, true],
+  ])('%s', async (_case, code, goesOn) => {
+    const service = new FakeRequestsService().answerList(
+      new DataSuccess([request({ number: '1' })]),
+      new DataError('Ошибка', code),
+    );
+    const { state, codes } = setUp((s, host) => new RequestsScreenState(s.viewModel(), host), service);
+    await state.firstLoad();
+    expect(await state.liveRefresh()).toBe(goesOn);
+    expect(codes.at(-1)).toBe(code);
+  });
+});
+
 describe('Android search and filters', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -1,4 +1,5 @@
 import { TextController } from '#/app/controls/text_controller';
+import { endsSession } from '#/app/controls/token_expired_mixin';
 import { KeyboardAction } from '#/app/theme/app_theme';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { Debouncer } from '#/core/debouncer';
@@ -70,6 +71,16 @@ export class RequestsScreenState extends ChangeNotifier {
     if (connected) return this.reloadQuietly();
     if (this.model.viewState.state === ResponseState.error) return this.tryAgain();
     return Promise.resolve();
+  }
+
+  /**
+   * News may be waiting (a push message, a return to the app): the rows give way quietly to the
+   * service's, with the filters in force. Resolves false once the session has ended.
+   */
+  async liveRefresh(): Promise<boolean> {
+    const code = await this.model.refreshRequests({ filters: this.currentFilters });
+    if (this.host.mounted()) this.host.checkTokenError(code);
+    return !endsSession(code);
   }
 
   private reloadQuietly(): Promise<void> {

@@ -11,6 +11,7 @@ import {
   sortByDateThenNumber,
   type RequestsViewModel,
 } from './requests_viewmodel';
+import { currentSession } from '#/app/utils/session_scope';
 
 const at = (text: string) => new Date(text);
 const numbers = (requests: readonly Request[]) => requests.map((r) => r.number);
@@ -273,7 +274,7 @@ describe('RequestsViewModel offline', () => {
     ],
   ])('offline and %s: an error that says a connection is needed, with no code', async (_case, kept, load) => {
     const { offline } = fakeOffline({ connected: false });
-    if (kept) await offline.cache.saveRequests(rows);
+    if (kept) await offline.cache.saveRequests(rows, currentSession());
     const service = new FakeRequestsService();
     const model = service.viewModel(offline);
     expect(await load(model)).toBeUndefined();
@@ -286,7 +287,7 @@ describe('RequestsViewModel offline', () => {
 
   it('online, a failing service shows its own error as today, not what was kept', async () => {
     const { offline } = fakeOffline();
-    await offline.cache.saveRequests(rows);
+    await offline.cache.saveRequests(rows, currentSession());
     const model = new FakeRequestsService().answerList(new DataError('Ошибка: 500')).viewModel(offline);
     await model.loadRequests();
     expect(model.viewState.state).toBe(ResponseState.error);
@@ -306,7 +307,7 @@ describe('RequestsViewModel offline', () => {
 
   it('a load drops the drafts of the requests it shows out of processing; a rejection drops its own', async () => {
     const { offline } = fakeOffline();
-    for (const id of ['id-7', 'id-8', 'id-9']) await offline.drafts.save(draft(id));
+    for (const id of ['id-7', 'id-8', 'id-9']) await offline.drafts.save(draft(id), currentSession());
     const model = new FakeRequestsService().answerList(new DataSuccess(rows)).viewModel(offline);
     await model.loadRequests();
     const left = async () =>
@@ -316,5 +317,114 @@ describe('RequestsViewModel offline', () => {
 
     await model.rejectRequest('нет', 'id-7');
     expect(await left()).toEqual([false, false, true]);
+  });
+});
+
+describe('RequestsViewModel refresh (news may be waiting)', () => {
+  const rows = [request({ number: '9', datetime: at('2026-11-14T09:30:00') })];
+  const newer = [request({ number: '21', datetime: at('2026-11-20T10:00:00') }), ...rows];
+
+  /** A model showing `rows`, and the states it goes through from then on. */
+  async function showingRows(service: FakeRequestsService, offline = fakeOffline().offline) {
+    const model = service.viewModel(offline);
+    await model.loadRequests();
+    const states: ResponseState[] = [];
+    model.addListener(() => states.push(model.viewState.state));
+    return { model, states };
+  }
+
+  it('brings in the new rows without ever showing the loading state', async () => {
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows), new DataSuccess(newer));
+    const { model, states } = await showingRows(service);
+
+    expect(await model.refreshRequests()).toBeUndefined();
+
+    expect(states).toEqual([ResponseState.complete]);
+    expect(numbers(model.requests)).toEqual(['21', '9']);
+  });
+
+  it('asks with the filters in force, and orders as a filtered load does', async () => {
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows), new DataSuccess(rows));
+    const { model } = await showingRows(service);
+    const filters = Object.assign(new InvoiceRelocationsFilters(), { inProgress: true, searchQuery: 'ёл' });
+
+    await model.refreshRequests({ filters });
+
+    expect(service.loads[1]).toEqual(requestsParamsOf(filters));
+  });
+
+  it.each([
+    ['an expired session', new DataError('Пользователь не авторизован', 213), 213],
+    ['a service failure', new DataError('Ошибка: 500', 500), 500],
+    ['a dropped connection', new DataError('Ошибка соединения'), undefined],
+    ['a failure without a code', new DataFailed('No Internet.'), undefined],
+  ])('%s leaves the rows on screen and hands back its code', async (_case, answer, code) => {
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows), answer);
+    const { model, states } = await showingRows(service);
+
+    expect(await model.refreshRequests()).toBe(code);
+
+    expect(states).toEqual([]);
+    expect(model.viewState.state).toBe(ResponseState.complete);
+    expect(numbers(model.requests)).toEqual(['9']);
+  });
+
+  it('with no rows on screen a failure shows its error, as any load does', async () => {
+    const service = new FakeRequestsService().answerList(
+      new DataError('Ошибка: 500', 500),
+      new DataError('Ошибка: 502', 502),
+    );
+    const model = service.viewModel(fakeOffline().offline);
+    await model.loadRequests();
+
+    expect(await model.refreshRequests()).toBe(502);
+    expect(model.viewState.message).toBe('Ошибка: 502');
+  });
+
+  it('a refresh that overtakes a load on the loading screen ends that screen, also when it fails', async () => {
+    const first = deferred<DataSuccess<Request[]>>();
+    const service = new FakeRequestsService().answerList(first.promise, new DataError('Ошибка: 500', 500));
+    const model = service.viewModel(fakeOffline().offline);
+    const load = model.loadRequests();
+    expect(model.viewState.state).toBe(ResponseState.loading);
+
+    await model.refreshRequests();
+    first.resolve(new DataSuccess(rows));
+    await load;
+
+    expect(model.viewState.state).toBe(ResponseState.error);
+    expect(model.viewState.message).toBe('Ошибка: 500');
+  });
+
+  it('the load started last decides, refresh or not', async () => {
+    const refreshAnswer = deferred<DataSuccess<Request[]>>();
+    const service = new FakeRequestsService().answerList(
+      new DataSuccess(rows),
+      refreshAnswer.promise,
+      new DataSuccess([request({ number: '5' })]),
+    );
+    const { model } = await showingRows(service);
+
+    const refresh = model.refreshRequests();
+    await model.loadRequestsUsing(Object.assign(new InvoiceRelocationsFilters(), { searchQuery: '5' }));
+    refreshAnswer.resolve(new DataSuccess(newer));
+    await refresh;
+
+    expect(numbers(model.requests)).toEqual(['5']);
+  });
+
+  it('offline tries nothing: no call, not even the kept list, and the screen stays as it is', async () => {
+    const { offline, source } = fakeOffline();
+    const service = new FakeRequestsService().answerList(new DataSuccess(rows));
+    const { model, states } = await showingRows(service, offline);
+    const reads = vi.spyOn(offline.cache, 'readRequests');
+    source.set(false);
+
+    expect(await model.refreshRequests()).toBeUndefined();
+
+    expect(service.loads).toHaveLength(1);
+    expect(reads).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+    expect(model.origin.offline).toBe(false);
   });
 });

@@ -3,7 +3,8 @@ import { injector, resolveType } from '#/app/di/lookup';
 import { tr } from '#/app/language/translation';
 import { digitsAt } from '#/app/utils/digit_text';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
-import { ViewModel } from '#/core/view_model';
+import { currentSession } from '#/app/utils/session_scope';
+import { ViewModel, type LoadCheck } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
 import { RequestRejectParams } from '#/data/local/request_detail_params';
 import type { InvoiceRelocationsFilters } from '#/data/model/dto/invoice_relocations_filters';
@@ -26,6 +27,12 @@ export function queryDate(date: Date): string {
 export interface LoadOptions {
   /** Show the loading state while the list loads; a pull-to-refresh keeps the rows instead. */
   showLoading?: boolean;
+}
+
+/** A load the supplier did not ask for: news may be waiting (a push message, a return to the app). */
+export interface RefreshOptions {
+  /** The filters in force; the whole list when absent. */
+  filters?: InvoiceRelocationsFilters;
 }
 
 /** The query of a filtered load: dates as calendar days, the rest as chosen (absent stays absent). */
@@ -198,12 +205,25 @@ export class RequestsViewModel extends ViewModel {
     return this.load(requestsParamsOf(filters), sortByDate, showLoading, false);
   }
 
+  /**
+   * Brings the rows on screen up to date without the loading state. Offline it tries nothing; a
+   * failure leaves rows on screen as they are and only gives its code (an expired session still
+   * ends the session), though with no rows shown it shows the error as any load does.
+   */
+  refreshRequests({ filters }: RefreshOptions = {}): Promise<number | undefined> {
+    if (!this.offline.network.connected) return Promise.resolve(undefined);
+    return filters
+      ? this.load(requestsParamsOf(filters), sortByDate, false, false, true)
+      : this.load({}, sortByDateThenNumber, false, true, true);
+  }
+
   /** Rejects one request with the supplier's reason (may be empty), then shows the whole list again. */
   async rejectRequest(comment: string, requestId: string): Promise<void> {
+    const session = currentSession();
     this.setViewState(ViewState.loading());
     const result = await this.getRequestReject.call(new RequestRejectParams(requestId, comment));
     if (result.kind === 'success') {
-      await this.offline.drafts.drop(requestId);
+      await this.offline.drafts.drop(requestId, session);
       // The reload's own outcome stands: a failed reload shows the error, not the old rows.
       await this.loadRequests({ showLoading: false });
       return;
@@ -216,6 +236,7 @@ export class RequestsViewModel extends ViewModel {
     order: (requests: readonly Request[]) => Request[],
     showLoading: boolean,
     wholeList: boolean,
+    keepRowsOnFailure = false,
   ): Promise<number | undefined> {
     const latest = this.startLoad();
     if (showLoading) this.setViewState(ViewState.loading());
@@ -225,26 +246,34 @@ export class RequestsViewModel extends ViewModel {
     }
     const result = await this.getRequests.call(params);
     const current = latest();
+    // A refresh's failure is no news: rows on screen stay as they were.
+    const showFailure = current && !(keepRowsOnFailure && this.rowsShown());
     switch (result.kind) {
       case 'success': {
         const requests = order(result.data);
         if (current) this.show(requests, DataOrigin.service());
         // Not waited for: the store runs its calls in order, so what reads it later sees both.
-        if (wholeList) void this.offline.cache.saveRequests(requests);
-        void this.offline.drafts.dropWhere(settledIn(requests));
+        // Tied to the session the list was asked in, not to whoever is signed in when it comes.
+        if (wholeList) void this.offline.cache.saveRequests(requests, latest.session);
+        void this.offline.drafts.dropWhere(settledIn(requests), latest.session);
         return undefined;
       }
       case 'error':
-        if (current) this.showError(ViewState.error(result.error, result.code));
+        if (showFailure) this.showError(ViewState.error(result.error, result.code));
         return result.code;
       case 'failed':
-        if (current) this.showError(ViewState.error(result.error));
+        if (showFailure) this.showError(ViewState.error(result.error));
         return undefined;
     }
   }
 
+  /** The list is on screen: its rows, or the message that none match. */
+  private rowsShown(): boolean {
+    return this._viewState.state === ResponseState.complete;
+  }
+
   /** Offline: the whole list as last loaded (kept in its order), or the need for a connection. */
-  private async loadKept(latest: () => boolean, wholeList: boolean): Promise<void> {
+  private async loadKept(latest: LoadCheck, wholeList: boolean): Promise<void> {
     const kept = wholeList ? await this.offline.cache.readRequests() : undefined;
     if (!latest()) return;
     if (kept) this.show(kept.data, DataOrigin.offline(kept));

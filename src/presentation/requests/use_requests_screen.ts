@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '#/app/app_context';
 import { requireConnection } from '#/app/controls/connection_alert';
+import { useLiveRefresh } from '#/app/live_refresh';
 import { askRejectReason, reasonDialog } from '#/app/controls/presentation_dialogs';
 import { useNetworkChange } from '#/app/native/network_status';
 import { KeyboardAction } from '#/app/theme/app_theme';
@@ -45,6 +46,7 @@ export function useRequestsScreen<S extends RequestsScreenState>(
   useListenable(screen);
   useEffect(() => () => screen.dispose(), [screen]);
   useNetworkChange((connected) => void screen.onNetworkChange(connected));
+  useLiveRefresh(() => screen.liveRefresh());
 
   const detail = useMemo(
     () => detailActions(navigator, presentation, () => void screen.reloadAfterChange()),

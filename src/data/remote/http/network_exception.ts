@@ -86,6 +86,17 @@ function isSocketFailure(error: AxiosError): boolean {
   return error.request != null && error.response == null;
 }
 
+/**
+ * Whether the same call may go through when sent again: it never reached the service (no network,
+ * a timeout, a dropped connection) or the service failed on its side (5xx). Any other answer is the
+ * service's last word on it.
+ */
+export function mayGoThroughLater(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
 export function messageForStatus(status: number | undefined): string {
   return (status !== undefined && STATUS_MESSAGES[status]) || 'Oops something went wrong!';
 }

@@ -1,12 +1,14 @@
 import { IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '#/app/app_context';
+import { useNavigator, useUnreadNotices } from '#/app/app_context';
 import type { AppImage } from '#/app/controls/app_images';
 import { AssetIcon } from '#/app/controls/asset_icon';
+import { describedByBadge, UnreadBadge } from '#/app/controls/unread_badge';
 import { AppColor, cssColor } from '#/app/theme/app_color';
 import { rem } from '#/app/utils/text_style';
 import { useScreenWidth } from '#/app/utils/use_screen_width';
+import { useListenable } from '#/core/change_notifier';
 import { useViewModel } from '#/core/view_model';
 import {
   setupCupertinoInteractedMessage,
@@ -14,7 +16,12 @@ import {
 } from '#/presentation/notifications/push_handlers';
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
-import { LazyProfileScreen, NotificationsScreen, RequestsScreen } from '#/presentation/home/home_pages';
+import {
+  LazyProfileScreen,
+  LazyUnreadCountKeeper,
+  NotificationsScreen,
+  RequestsScreen,
+} from '#/presentation/home/home_pages';
 import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
@@ -22,6 +29,10 @@ const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
   { page: 'requests', label: 'requests', image: 'requests' },
   { page: 'profile', label: 'settings', image: 'settingsUnpressed' },
 ];
+
+const NOTICES_TAB: HomePage = 'notifications';
+/** On the notices tab's icon, right of its middle (the tabs share the bar's width). */
+const badgeLeft = `calc(${((TABS.findIndex((tab) => tab.page === NOTICES_TAB) + 0.5) / TABS.length) * 100}% + 2px)`;
 
 /** Tab labels are 12 points on screens narrower than 340, else 14. */
 export const tabLabelSize = (screenWidth: number): number => (screenWidth < 340 ? 12 : 14);
@@ -55,20 +66,24 @@ export function CupertinoHomeScreen(): ReactElement {
     }),
   );
   const labelSize = tabLabelSize(useScreenWidth());
+  const unread = useListenable(useUnreadNotices());
+  const unreadId = useId();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame>{pageView(model.getPages())}</HomePageFrame>
+      <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>{pageView(model.getPages())}</HomePageFrame>
       <nav className="cupertino-tab-bar" aria-label={t('sections')}>
         <div className="cupertino-tab-list" role="tablist">
           {TABS.map((tab, index) => {
             const selected = index === model.currentIndex;
             const color = selected ? AppColor.selectedBottomItemColor : AppColor.blue40;
+            const count = tab.page === NOTICES_TAB ? unread.count : 0;
             return (
               <button
                 key={tab.page}
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                aria-describedby={describedByBadge(count, unreadId)}
                 className="cupertino-tab"
                 style={{ color: cssColor(color), fontSize: tabLabelFont(labelSize) }}
                 onClick={() => model.onItemTapped(index)}
@@ -79,6 +94,10 @@ export function CupertinoHomeScreen(): ReactElement {
             );
           })}
         </div>
+        {/* Beside the tab, not in it: the tab's text stays its label. */}
+        <span className="cupertino-tab-badge" style={{ left: badgeLeft }}>
+          <UnreadBadge count={unread.count} descriptionId={unreadId} />
+        </span>
       </nav>
     </IonPage>
   );

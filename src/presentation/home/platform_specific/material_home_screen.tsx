@@ -10,6 +10,7 @@ import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
 import {
   LazyProfileScreen,
+  LazyUnreadCountKeeper,
   MaterialRequestsScreen,
   NotificationsScreen,
 } from '#/presentation/home/home_pages';
@@ -50,7 +51,7 @@ export function MaterialHomeScreen(): ReactElement {
   );
   return (
     <IonPage className="home-screen" data-testid="home-screen">
-      <HomePageFrame>
+      <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>
         {openNotifications ? <NotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>

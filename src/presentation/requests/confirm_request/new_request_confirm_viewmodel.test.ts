@@ -8,6 +8,7 @@ import { GetRequestAccept } from '#/domain/relocations/get_request_accept';
 import { fakeOffline } from '#/test/fake_offline';
 import { IngredientsEditorState } from '#/presentation/requests/ingredients_selection/ingredient_fields';
 import { NewRequestConfirmViewModel } from './new_request_confirm_viewmodel';
+import { currentSession } from '#/app/utils/session_scope';
 
 const line = (id: string, count: number, price: number) =>
   new RequestDetailIngredient({ id, count, price, total: 0, unitTitle: 'кг', ingredientTitle: id });
@@ -137,7 +138,10 @@ describe('the draft at sending', () => {
     ['a failed send keeps it', new DataFailed('No Internet.'), true],
   ])('%s', async (_case, answer, kept) => {
     const { offline } = fakeOffline();
-    await offline.drafts.save({ requestId: 'r-3', baseIds: [], lines: [], comment: 'позже' });
+    await offline.drafts.save(
+      { requestId: 'r-3', baseIds: [], lines: [], comment: 'позже' },
+      currentSession(),
+    );
     await modelAnswering(answer, offline).model.sendRequest(detailOf(line('a', 2, 150.5)));
     expect(Boolean(await offline.drafts.read('r-3'))).toBe(kept);
   });

@@ -1,6 +1,7 @@
 import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
 import { appOffline, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { currentSession } from '#/app/utils/session_scope';
 import { ViewModel } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
 import { AcceptRequestParams } from '#/data/local/request_detail_params';
@@ -33,10 +34,11 @@ export class NewRequestConfirmViewModel extends ViewModel {
 
   /** Sends the detail's lines as they now stand, with its description as the comment; a sent request's draft goes. */
   async sendRequest(detail: RequestDetail): Promise<ViewState<boolean>> {
+    const session = currentSession();
     const result = await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail));
     switch (result.kind) {
       case 'success':
-        if (result.data) await this.offline.drafts.drop(detail.id);
+        if (result.data) await this.offline.drafts.drop(detail.id, session);
         return ViewState.complete(result.data ?? false);
       case 'failed':
         return ViewState.error(result.error);

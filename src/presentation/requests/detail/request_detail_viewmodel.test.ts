@@ -14,6 +14,7 @@ import { GetRequestDetail } from '#/domain/relocations/get_request_detail';
 import { GetRequestReject } from '#/domain/relocations/get_request_reject';
 import { fakeOffline } from '#/test/fake_offline';
 import { RequestDetailViewModel } from './request_detail_viewmodel';
+import { currentSession } from '#/app/utils/session_scope';
 
 const line = (id: string, count: number, price: number, total = count * price) =>
   new RequestDetailIngredient({ id, count, price, total, unitTitle: 'кг', ingredientTitle: `Товар ${id}` });
@@ -201,7 +202,7 @@ describe('RequestDetailViewModel offline', () => {
     ['it is rejected', (m) => m.rejectRequest('нет', 'r-7'), []],
   ])('the draft goes when %s', async (_case, act, detail) => {
     const { offline } = fakeOffline();
-    await offline.drafts.save(draft);
+    await offline.drafts.save(draft, currentSession());
     const { model } = modelWith(
       { detail, accept: [new DataSuccess(true)], reject: [new DataSuccess(true)] },
       offline,
@@ -212,7 +213,7 @@ describe('RequestDetailViewModel offline', () => {
 
   it('a detail in processing, or a refused acceptance, keeps the draft', async () => {
     const { offline } = fakeOffline();
-    await offline.drafts.save(draft);
+    await offline.drafts.save(draft, currentSession());
     const { model } = modelWith(
       { detail: [new DataSuccess(detailOf())], accept: [new DataSuccess(false)] },
       offline,

@@ -2,6 +2,7 @@ import type { DependencyContainer } from 'tsyringe';
 import { injector, resolveType } from '#/app/di/lookup';
 import { tr } from '#/app/language/translation';
 import { appOffline, DataOrigin, type OfflineSupport } from '#/presentation/offline/offline_support';
+import { currentSession, type SessionTicket } from '#/app/utils/session_scope';
 import { ViewModel } from '#/core/view_model';
 import { ResponseState, ViewState } from '#/core/view_state';
 import {
@@ -73,9 +74,11 @@ export class RequestDetailViewModel extends ViewModel {
   }
 
   async loadRequestDetail(id: string): Promise<void> {
+    const latest = this.startLoad();
     this._setViewState(ViewState.loading());
     if (!this.offline.network.connected) {
       const kept = await this.offline.cache.readDetail(id);
+      if (!latest()) return;
       this._origin = DataOrigin.offline(kept);
       if (kept) this.loaded = kept.data;
       this._setViewState(kept ? ViewState.complete([]) : ViewState.error(tr('needs_connection')));
@@ -83,12 +86,15 @@ export class RequestDetailViewModel extends ViewModel {
     }
     const result = await this.getRequestDetail.call(new RequestDetailParams(id));
     if (result.kind === 'success') {
+      void this.offline.cache.saveDetail(result.data, latest.session);
+      if (result.data.sendStatus !== SendStatus.inProcessing) {
+        await this.offline.drafts.drop(id, latest.session);
+      }
+      if (!latest()) return;
       this.loaded = result.data;
       this._origin = DataOrigin.service();
-      void this.offline.cache.saveDetail(result.data);
-      if (result.data.sendStatus !== SendStatus.inProcessing) await this.offline.drafts.drop(id);
       this._setViewState(ViewState.complete([]));
-    } else {
+    } else if (latest()) {
       this._origin = DataOrigin.none;
       this._setViewState(ViewState.error(result.error));
     }
@@ -101,18 +107,21 @@ export class RequestDetailViewModel extends ViewModel {
       this.failure = { message: '' };
       return false;
     }
-    return this.settle(detail.id, await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail)));
+    const session = currentSession();
+    const result = await this.getRequestAccept.call(AcceptRequestParams.fromDetail(detail));
+    return this.settle(detail.id, result, session);
   }
 
   async rejectRequest(reason: string, id: string): Promise<boolean> {
-    return this.settle(id, await this.getRequestReject.call(new RequestRejectParams(id, reason)));
+    const session = currentSession();
+    return this.settle(id, await this.getRequestReject.call(new RequestRejectParams(id, reason)), session);
   }
 
   /** A request accepted or rejected is out of processing: its draft is done with. */
-  private async settle(id: string, result: DataState<boolean>): Promise<boolean> {
+  private async settle(id: string, result: DataState<boolean>, session: SessionTicket): Promise<boolean> {
     if (result.kind === 'success' && result.data) {
       this.failure = undefined;
-      await this.offline.drafts.drop(id);
+      await this.offline.drafts.drop(id, session);
       return true;
     }
     this.failure =

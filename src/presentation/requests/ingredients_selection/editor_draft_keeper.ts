@@ -1,3 +1,4 @@
+import { currentSession, type SessionTicket } from '#/app/utils/session_scope';
 import { appOffline } from '#/presentation/offline/offline_support';
 import type { DraftStore, EditorDraft, SavedDraft } from '#/data/local/draft_store';
 import type { RequestDetail } from '#/data/model/dto/request_detail';
@@ -7,12 +8,16 @@ import { draftDiffers } from './ingredient_fields';
 /**
  * One editor's draft: kept as the edits happen, offered again when the editor of the request opens
  * with a draft that differs from the request's lines. Until the offer is settled nothing is written,
- * so the first keystrokes cannot overwrite the draft being offered.
+ * so the first keystrokes cannot overwrite the draft being offered. The draft belongs to the session
+ * the editor opened in.
  */
 export class EditorDraftKeeper {
   private settled = false;
 
-  constructor(private readonly drafts: DraftStore = appOffline.drafts) {}
+  constructor(
+    private readonly drafts: DraftStore = appOffline.drafts,
+    private readonly session: SessionTicket = currentSession(),
+  ) {}
 
   /**
    * The draft to offer on this freshly loaded detail, if any. A request no longer in processing
@@ -28,11 +33,11 @@ export class EditorDraftKeeper {
 
   /** The user's answer to the offer: continue keeps the draft, start again drops it. */
   async decided(continueDraft: boolean, requestId: string): Promise<void> {
-    if (!continueDraft) await this.drafts.drop(requestId);
+    if (!continueDraft) await this.drafts.drop(requestId, this.session);
     this.settled = true;
   }
 
   keep(draft: EditorDraft): void {
-    if (this.settled) void this.drafts.save(draft);
+    if (this.settled) void this.drafts.save(draft, this.session);
   }
 }

@@ -9,6 +9,7 @@ import {
   materialNumberFilter,
   readNumber,
 } from './ingredient_fields';
+import { currentSession } from '#/app/utils/session_scope';
 
 const line = (id: string, count: number, price: number) =>
   new RequestDetailIngredient({ id, count, price, total: 0, unitTitle: 'шт', ingredientTitle: id });
@@ -169,7 +170,10 @@ describe('the editor draft', () => {
   it('is kept on every edit once the offer is settled, and never for a request out of processing', async () => {
     const { offline } = fakeOffline();
     const detail = detailOf(line('a', 1, 10));
-    await offline.drafts.save(edited((f, d) => f.setCount(d, 0, '7')));
+    await offline.drafts.save(
+      edited((f, d) => f.setCount(d, 0, '7')),
+      currentSession(),
+    );
 
     const keeper = new EditorDraftKeeper(offline.drafts);
     const fields = new IngredientsEditorState(() => keeper.keep(fields.draftOf(detail)));
