@@ -11,7 +11,7 @@ const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicPerComponent(), eagerStartChunk()],
+  plugins: [react(), ionicPerComponent(), eagerStartChunk('app_modules')],
   resolve: {
     alias: [
       { find: /^#\//, replacement: SRC },
@@ -24,14 +24,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The page's own modules are preloaded; a screen loaded later fetches what it imports when it
-    // loads (from the phone's own storage in the app): listing every screen's chunks for
-    // preloading would put the names of them all into the start-up chunk.
+    // The page's own modules are preloaded, and so is what the app's code past the entry screen
+    // imports; a screen loaded later fetches what it imports when it loads (from the phone's own
+    // storage in the app): listing every screen's chunks for preloading would put the names of
+    // them all into the start-up chunk.
     // No polyfill: a web view without module preloading (iOS before 17) only fetches those few
     // chunks when they are imported.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || /(^|\/)(app_modules|translation)-[\w-]+\.js$/.test(file) ? deps : [],
     },
     // The start-up chunk holds React DOM and Ionic's core; everything else loads with its screen.
     chunkSizeWarningLimit: 700,

@@ -1,7 +1,7 @@
 // The heap over rounds of list → detail → back in the app's production build, ten thousand
 // requests in the list. The whole heap also grows by the code the engine compiles as the rounds
 // warm up, so the figure is the growth of the app's own objects in a heap snapshot.
-import { launchBrowser, printTable, routeService, serveStatic } from './support.mjs';
+import { launchBrowser, printTable, routeService, serveStatic, signInThroughScreens } from './support.mjs';
 
 const ROUNDS = 20;
 const WARM_UP_ROUNDS = 2;
@@ -54,15 +54,6 @@ function heapBytes(snapshot) {
   return { all, app };
 }
 
-async function signIn(page, service) {
-  await page.getByText('Уже зарегистрированы?').click();
-  await page.getByPlaceholder('Номер телефона').fill(service.phone.slice(3));
-  await page.getByPlaceholder('Пароль').fill(service.password);
-  await page.getByText('Войти', { exact: true }).click();
-  // The browser has no push token: the app says so once and signs in all the same.
-  await page.getByRole('button', { name: 'OK' }).click();
-}
-
 /** Opens the detail of the first request in the list and goes back to the list. */
 async function round(page) {
   const back = page.getByRole('button', { name: 'Назад' }).locator('visible=true');
@@ -84,7 +75,7 @@ async function measureApp(browser, app, service) {
     const page = await context.newPage();
     await routeService(page, service.url);
     await page.goto(`${server.url}/?platform=android`);
-    await signIn(page, service);
+    await signInThroughScreens(page, service);
     await page
       .getByText(/ингр\./)
       .first()

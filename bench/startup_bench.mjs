@@ -21,43 +21,48 @@ const ENTRY_TEXT = 'Регистрация поставщика';
 const BASELINE_TEXT = 'Ready';
 
 /**
- * Runs in the page from its first script on: at every animation frame, once the element holding
- * `text` is in the page, checks whether it is laid out, inside the viewport and not hidden
- * (opacity, visibility), and reports the first such frame's time (the page's own clock) through
- * the `reportFirstSeen` binding. It searches the page only after it changed and asks for layout only
- * once the styles let the element show, so it adds as little work as it can to what it measures
- * (and nothing polls the page meanwhile).
+ * Runs in the page from its first script on: at every animation frame, for each target not seen yet
+ * (`{ name, text, within }`: an element holding `text`, inside an element matching the selector
+ * `within` when given), checks whether one such element is laid out, inside the viewport and not
+ * hidden (opacity, visibility), and reports the first such frame's time (the page's own clock)
+ * through the `reportFirstSeen(name, time)` binding. It searches the page only after it changed and
+ * asks for layout only once the styles let an element show, so it adds as little work as it can to
+ * what it measures (and nothing polls the page meanwhile).
  */
-export function watchFirstSeen(text) {
-  let target = null;
+export function watchFirstSeen(targets) {
+  const waiting = targets.map((target) => ({ ...target, found: [] }));
   let changed = true;
   const observer = new MutationObserver(() => (changed = true));
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-  const find = () => {
+  const find = (target) => {
+    const found = [];
     const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.includes(text)) return node.parentElement;
+      const element = node.parentElement;
+      if (node.nodeValue.includes(target.text) && (!target.within || element?.closest(target.within)))
+        found.push(element);
     }
-    return null;
+    return found;
   };
   const laidOutInView = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
+  const shown = (element) =>
+    element.isConnected &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    laidOutInView(element);
   const frame = (time) => {
-    if (target && !target.isConnected) target = null;
-    if (!target && changed) {
-      changed = false;
-      target = find();
+    const search = changed;
+    changed = false;
+    for (const target of [...waiting]) {
+      if (search) target.found = find(target);
+      if (!target.found.some(shown)) continue;
+      waiting.splice(waiting.indexOf(target), 1);
+      window.reportFirstSeen(target.name, time);
     }
-    const shown =
-      target?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && laidOutInView(target);
-    if (!shown) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    observer.disconnect();
-    window.reportFirstSeen(time);
+    if (waiting.length > 0) requestAnimationFrame(frame);
+    else observer.disconnect();
   };
   requestAnimationFrame(frame);
 }
@@ -90,8 +95,8 @@ async function measure(browser, { url, dir, text }) {
   const { page, context } = await throttledPage(browser);
   let reported;
   const seen = new Promise((resolve) => (reported = resolve));
-  await page.exposeFunction('reportFirstSeen', (time) => reported(time));
-  await page.addInitScript(watchFirstSeen, text);
+  await page.exposeFunction('reportFirstSeen', (_name, time) => reported(time));
+  await page.addInitScript(watchFirstSeen, [{ name: 'first screen', text }]);
   await page.goto(url);
   let timer;
   const time = await Promise.race([

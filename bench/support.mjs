@@ -108,8 +108,8 @@ export function launchBrowser() {
 }
 
 /** A new phone-sized page with the CPU slowed down `rate` times (the mobile throttling of common audits). */
-export async function throttledPage(browser, rate = 4) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function throttledPage(browser, rate = 4, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -138,6 +138,16 @@ export async function routeService(page, serviceUrl) {
     const url = route.request().url().replace(BENCH_SERVICE_URL, serviceUrl);
     await route.fulfill({ response: await route.fetch({ url }) });
   });
+}
+
+/** From the app's entry screen, signs in as the demo supplier through the screens. */
+export async function signInThroughScreens(page, service) {
+  await page.getByText('Уже зарегистрированы?').click();
+  await page.getByPlaceholder('Номер телефона').fill(service.phone.slice(3));
+  await page.getByPlaceholder('Пароль').fill(service.password);
+  await page.getByText('Войти', { exact: true }).click();
+  // The browser has no push token: the app says so once and signs in all the same.
+  await page.getByRole('button', { name: 'OK' }).click();
 }
 
 export const median = (values) => {

@@ -1,7 +1,8 @@
 // npm run bench: every benchmark in one run, printed as tables, then one line per figure.
 // With BENCH_BEFORE=<folder of an earlier checkout> the tables also show that code, measured in the
 // same run with the runs interleaved; the figure lines are this checkout's. BENCH_ONLY=startup (or
-// list, long-lists, heap, offline) runs one of them.
+// daily, list, long-lists, heap, offline) runs one of them.
+import { dailyStartBench } from '../bench/daily_start_bench.mjs';
 import { heapBench } from '../bench/heap_bench.mjs';
 import { listBench, SEEDED_REQUESTS } from '../bench/list_bench.mjs';
 import { longListsBench } from '../bench/long_lists_bench.mjs';
@@ -15,6 +16,15 @@ const only = process.env.BENCH_ONLY;
 const wanted = (name) => !only || only === name;
 const apps = buildApps(benchTrees());
 const startup = wanted('startup') ? await startupBench(apps) : undefined;
+let daily;
+if (wanted('daily')) {
+  const service = await startDemoService({ port: 0, log: () => undefined });
+  try {
+    daily = await dailyStartBench(apps, service);
+  } finally {
+    await service.close();
+  }
+}
 let list;
 let heap;
 if (wanted('list') || wanted('heap')) {
@@ -35,6 +45,17 @@ console.log('');
 if (startup) {
   console.log(`figure: first-screen-kb ${now(startup).kb.toFixed(1)}`);
   console.log(`figure: first-screen-ratio ${now(startup).ratio.toFixed(2)}`);
+}
+if (daily) {
+  const { startRatio, firstPaintRatio } = now(daily);
+  for (const presentation of ['android', 'ios']) {
+    console.log(`figure: daily-start-ratio-${presentation} ${startRatio[presentation].toFixed(2)}`);
+  }
+  for (const presentation of ['android', 'ios']) {
+    console.log(
+      `figure: daily-first-paint-ratio-${presentation} ${firstPaintRatio[presentation].toFixed(2)}`,
+    );
+  }
 }
 if (list) {
   console.log(`figure: reading-ratio ${now(list).readingRatio.toFixed(2)}`);

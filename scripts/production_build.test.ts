@@ -74,7 +74,51 @@ describe('the production build', () => {
     expect(start).toContain('capacitor-storage_');
   });
 
-  it('asks for the start-up chunk to be compiled as it loads, on its first line, the only one read for that', () => {
+  /** The chunk of a source module, by the name the build gives it. */
+  const chunkNamed = (name: string) => {
+    const file = readdirSync(join(outDir, 'assets')).find((f) =>
+      new RegExp(`^${name}-[\\w-]+\\.js$`).test(f),
+    );
+    if (!file) throw new Error(`no chunk ${name}`);
+    return { file, code: readFileSync(join(outDir, 'assets', file), 'utf8') };
+  };
+
+  /** The files a chunk imports statically, and theirs. */
+  const staticImportsOf = (file: string, seen = new Set<string>()): Set<string> => {
+    const code = readFileSync(join(outDir, 'assets', file), 'utf8');
+    for (const [, imported] of code.matchAll(
+      /(?:^|[;\n])import\s*(?:[^'"`;]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g,
+    )) {
+      if (seen.has(imported)) continue;
+      seen.add(imported);
+      staticImportsOf(imported, seen);
+    }
+    return seen;
+  };
+
+  it('asks for the files a cold start runs first to be compiled as they load, on their first line, the only one read for that', () => {
     expect(startChunk().split('\n', 1)[0]).toBe(COMPILE_ALL_HINT);
+    const home = chunkNamed('app_modules');
+    expect(home.code.split('\n', 1)[0]).toBe(COMPILE_ALL_HINT);
+  });
+
+  it("fetches the home's file together with every file it imports, not one level after the other", () => {
+    const start = startChunk();
+    const home = chunkNamed('app_modules').file;
+    const imported = [...staticImportsOf(home)];
+    // The start-up chunk lists the files to fetch with its import of the home's file.
+    const listed = /m\.f=(\[[^\]]*\])/.exec(start)?.[1];
+    const files = new Set((JSON.parse(listed ?? '[]') as string[]).map((f) => f.replace(/^\.\//, '')));
+    const entry = /<script type="module"[^>]* src="\.\/assets\/([^"]+\.js)"/.exec(
+      readFileSync(join(outDir, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(files).toContain(home);
+    expect(imported.filter((file) => file !== entry && !files.has(file))).toEqual([]);
+  });
+
+  it("sends the first page's early call from the start-up chunk, which holds no HTTP client", () => {
+    const start = startChunk();
+    expect(start).toContain('/stock/v1/invoice_relocations');
+    expect(start).not.toContain('axios');
   });
 });

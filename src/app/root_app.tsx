@@ -2,6 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { DataProvider } from '#/data/local/data_provider';
 import { AppContext, type AppServices } from './app_context';
+import { startFirstTab } from './first_tab_start';
 import { followWithAppBadge } from './native/app_badge';
 import { handleBackButton } from './native/back_button';
 import { AppLock } from './navigation/app_lock';
@@ -22,7 +23,7 @@ function createServices(): AppServices {
   const loginInfo = new LoginInfo();
   const navigator = new AppNavigator(loadAppServices);
   const appLock = new AppLock(loadLockPage);
-  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appLock);
+  const router = new AppRouter(loginInfo, navigator, appRoutes, notFoundRoute, appLock, startFirstTab);
   return {
     themeProvider: new AppThemeProvider(),
     loginInfo,

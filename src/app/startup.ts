@@ -41,6 +41,9 @@ export async function wipeOnFirstRun(): Promise<void> {
   sessionWiped = true;
 }
 
+/** Whether this start is the first after installation (known once `wipeOnFirstRun` has settled). */
+export const isFirstRun = (): boolean => firstRun;
+
 /** Settles once the first-run wipe has ended (at once on a later run). */
 export function firstRunWipeEnded(): Promise<void> {
   restOfWipe ??= firstRun
@@ -66,23 +69,42 @@ export async function tolerated(step: string, run: () => Promise<void>): Promise
   }
 }
 
+export type AppModules = typeof import('./app_modules');
+
+let appModules: Promise<AppModules> | undefined;
+
+/** The app's code past the entry screen, one file loaded once (`app_modules`). */
+export function loadAppModules(): Promise<AppModules> {
+  appModules ??= import('./app_modules');
+  return appModules;
+}
+
+let translations: Promise<void> | undefined;
+
+/** The translation lookup in the start locale, set up once, on the first call. */
+export function loadTranslations(): Promise<void> {
+  translations ??= Promise.all([
+    import('./language/translation'),
+    loadLocaleTexts(LanguageManager.instance.supportedLocales),
+  ]).then(([{ initializeTranslations }, texts]) =>
+    initializeTranslations(texts, LanguageManager.instance.supportedLocales),
+  );
+  return translations;
+}
+
 let appServices: Promise<void> | undefined;
 
 /**
- * The container and the translation lookup, which every screen but the entry screen needs, loaded
- * once, on the first call (after the first screen, or sooner when a page needs them); on the first
- * run they also wait for the end of the wipe.
+ * The container and the translation lookup, which every screen but the entry screen and the lock
+ * screen needs, loaded once, on the first call (after the first screen, or sooner when a page needs
+ * them); on the first run they also wait for the end of the wipe. The container comes with the
+ * app's code past the entry screen (`app_modules`).
  */
 export function loadAppServices(): Promise<void> {
   appServices ??= Promise.all([
     firstRunWipeEnded(),
-    import('./di/injector').then(({ initializeDependencies }) => initializeDependencies()),
-    Promise.all([
-      import('./language/translation'),
-      loadLocaleTexts(LanguageManager.instance.supportedLocales),
-    ]).then(([{ initializeTranslations }, texts]) =>
-      initializeTranslations(texts, LanguageManager.instance.supportedLocales),
-    ),
+    loadAppModules().then((app) => app.initializeDependencies()),
+    loadTranslations(),
   ]).then(() => undefined);
   return appServices;
 }
@@ -90,25 +112,10 @@ export function loadAppServices(): Promise<void> {
 /**
  * The log-outs that could not reach the service go out now, whenever the network comes back and
  * whenever the app returns to the foreground (the service may have been down with the network up).
- * Needs the container (`loadAppServices`).
+ * Needs the container (`loadAppServices`); its code comes with the app's (`app_modules`).
  */
 export async function watchPendingLogouts(): Promise<void> {
-  const [
-    { resolveType },
-    { AuthorizationService },
-    { PendingLogoutSender },
-    { networkStatus },
-    { onReturnAfterAway },
-  ] = await Promise.all([
-    import('./di/lookup'),
-    import('#/data/remote/service/authorization_service'),
-    import('#/domain/profile/pending_logout_sender'),
-    import('./native/network_status'),
-    import('./native/app_state'),
-  ]);
-  const sender = new PendingLogoutSender(resolveType(AuthorizationService), platformName);
-  sender.watch(networkStatus);
-  onReturnAfterAway(0, () => void sender.sendPending());
+  (await loadAppModules()).watchPendingLogouts(platformName);
 }
 
 /** The platform's services, each in turn; a failing one is logged and the next one runs. */

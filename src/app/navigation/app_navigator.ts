@@ -29,8 +29,12 @@ async function animated(transition: Presentation) {
  * alert or dialog first. Listeners are told when the stack's depth changes.
  */
 export class AppNavigator extends ChangeNotifier {
-  /** `servicesReady` gives what every page but the first needs; a page is pushed once it is there. */
-  constructor(private readonly servicesReady: () => Promise<unknown> = () => Promise.resolve()) {
+  /**
+   * `servicesReady` gives what every page but the first needs (the container, the translation
+   * lookup); a page is pushed once it is there, and what a first page does with the container waits
+   * for it too.
+   */
+  constructor(readonly servicesReady: () => Promise<unknown> = () => Promise.resolve()) {
     super();
   }
 

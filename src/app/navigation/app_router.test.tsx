@@ -8,6 +8,7 @@ import {
   matchRoute,
   parseLocation,
   type AppRoute,
+  type OpenStart,
   type RouteState,
   type StartLock,
 } from './app_router';
@@ -50,7 +51,7 @@ const routes = [
   screen('/pdf_viewer/:requestId', (state) => `pdf ${JSON.stringify(state.query.get('requestId') ?? '')}`),
 ];
 
-async function setUp(token?: string, startLock?: StartLock) {
+async function setUp(token?: string, startLock?: StartLock, onOpenStart?: OpenStart) {
   const store = new FakeSecureStore(token ? { token } : {});
   setSecureStoreBackendForTesting(store);
   const loginInfo = new LoginInfo();
@@ -61,6 +62,7 @@ async function setUp(token?: string, startLock?: StartLock) {
     routes,
     { load: async () => (state) => <Page text={`not found ${state.location}`} /> },
     startLock,
+    onOpenStart,
   );
   const stop = router.start('/');
   await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
@@ -183,6 +185,28 @@ describe('AppRouter with a start lock', () => {
     await loginInfo.logout();
     lock.unlock!();
     await vi.waitFor(() => expect(navigator.stack).toEqual(['/auth_selection']));
+  });
+});
+
+describe('AppRouter telling of a start that goes straight to its screen', () => {
+  const lockShown: StartLock = { page: async () => () => <Page text="lock" /> };
+  const noLockPage: StartLock = { page: async () => null };
+
+  it.each([
+    ['signed in, no lock', 'token-1', undefined, [['/', 'token-1']]],
+    ['signed in, the lock has no page to show', 'token-1', noLockPage, [['/', 'token-1']]],
+    ['signed in behind the lock', 'token-1', lockShown, []],
+    ['signed out', undefined, undefined, []],
+  ])('%s', async (_, token, startLock, told) => {
+    const calls: [string, string][] = [];
+    const { navigator, router } = await setUp(token, startLock, (location, session) => {
+      calls.push([location, session]);
+    });
+    // Only the cold start tells.
+    await router.go('/');
+    void router.push('/profile_password');
+    await vi.waitFor(() => expect(navigator.stack.length).toBeGreaterThan(token ? 1 : 0));
+    expect(calls).toEqual(told);
   });
 });
 

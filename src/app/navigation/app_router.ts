@@ -52,6 +52,9 @@ export interface StartLock {
   page(unlock: () => void): Promise<PageBuilder | null>;
 }
 
+/** Told of a signed-in cold start that goes straight to `location` (no lock page), with the session read for the decision. */
+export type OpenStart = (location: string, token: string) => void;
+
 /**
  * Named routes with one guard, refreshed whenever the session notifier notifies. Locations
  * reached through the router are tracked so a refresh re-decides the one on top. Decisions run
@@ -68,6 +71,7 @@ export class AppRouter {
     /** The page of a location that matches no route, loaded as a route's is. */
     private readonly notFound: Pick<AppRoute, 'load'>,
     private readonly startLock?: StartLock,
+    private readonly onOpenStart?: OpenStart,
   ) {}
 
   /** Starts at `initial` and follows the session from then on; returns the unsubscribe. */
@@ -127,7 +131,11 @@ export class AppRouter {
     const target = redirected(signedIn, initial);
     const lockPage =
       this.startLock && signedIn ? await this.startLock.page(() => void this.go(target)) : null;
-    if (!lockPage) return this.show(target);
+    if (!lockPage) {
+      // Before the screen loads, so what it will show can be asked for meanwhile.
+      if (signedIn) this.onOpenStart?.(target, this.loginInfo.user);
+      return this.show(target);
+    }
     this.stack.splice(0, this.stack.length, { location: target });
     await this.navigator.setRoot(lockPage);
   }

@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
-import { loadAppServices } from '#/app/startup';
+import { loadAppModules, loadAppServices, loadTranslations, type AppModules } from '#/app/startup';
 import type { PageBuilder } from './app_navigator';
 import type { AppRoute, RouteState } from './app_router';
 
-/** A route whose screen module is loaded on first use, together with the app's services. */
+/** A route whose screen comes with the app's code (or from it), together with the app's services. */
 function route<M>(
   path: string,
-  load: () => Promise<M>,
+  load: (app: AppModules) => M | Promise<M>,
   build: (module: M, state: RouteState) => ReactElement,
 ): AppRoute {
   return {
     path,
     load: async () => {
-      const [module] = await Promise.all([load(), loadAppServices()]);
+      const [module] = await Promise.all([loadAppModules().then(load), loadAppServices()]);
       return (state) => build(module, state);
     },
   };
@@ -27,7 +27,7 @@ function entryRoute(path: string, page: () => ReactElement): AppRoute {
 /** The page of a location that matches no route. */
 export const notFoundRoute = route(
   '',
-  () => import('./not_found_page'),
+  (app) => app.screens.notFound(),
   (m, state) => <m.NotFoundPage location={state.location} />,
 );
 
@@ -37,62 +37,65 @@ export const requestIdOf = (state: RouteState): string => state.query.get('reque
 export const appRoutes: readonly AppRoute[] = [
   route(
     '/',
-    () => import('#/presentation/home/home_screen'),
+    (app) => app,
     (m) => <m.HomeScreen />,
   ),
   route(
     '/auth',
-    () => import('#/presentation/authorization/authorization_screen'),
+    (app) => app.screens.authorization(),
     (m) => <m.AuthorizationScreen />,
   ),
   entryRoute('/auth_selection', () => <AuthSelectionScreen />),
   route(
     '/confirm_phone',
-    () => import('#/presentation/authorization/confirm_phone_screen'),
+    (app) => app.screens.confirmPhone(),
     (m) => <m.ConfirmPhoneScreen />,
   ),
   route(
     '/registration',
-    () => import('#/presentation/registration/registration_screen'),
+    (app) => app.screens.registration(),
     (m) => <m.RegistrationScreen />,
   ),
   route(
     '/request_history/:restaurantId',
-    () => import('#/presentation/requests/history/history_screen'),
+    (app) => app.screens.history(),
     (m, state) => <m.HistoryScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/new_password',
-    () => import('#/presentation/authorization/new_password_screen'),
+    (app) => app.screens.newPassword(),
     (m) => <m.NewPasswordScreen />,
   ),
   route(
     '/profile_password',
-    () => import('#/presentation/profile/password_screen'),
+    (app) => app.screens.password(),
     (m) => <m.PasswordScreen />,
   ),
   route(
     '/pdf_viewer/:requestId',
-    () => import('#/presentation/requests/viewer/pdf_viewer_screen'),
+    (app) => app.screens.pdfViewer(),
     (m, state) => <m.PDFViewerScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/xls_viewer/:requestId',
-    () => import('#/presentation/requests/viewer/xls_viewer_screen'),
+    (app) => app.screens.xlsViewer(),
     (m, state) => <m.XLSViewerScreen requestId={requestIdOf(state)} />,
   ),
   route(
     '/notifications',
-    () => import('#/presentation/notifications/notifications_screen'),
+    (app) => app.screens.notifications(),
     (m) => <m.NotificationsScreen />,
   ),
 ];
 
-/** The biometric lock screen, which calls `unlock` to let the user through. */
+/**
+ * The biometric lock screen, which calls `unlock` to let the user through. It needs only its texts:
+ * nothing of the home (nor the container) loads before it.
+ */
 export async function loadLockPage(unlock: () => void): Promise<PageBuilder> {
   const [{ BiometricLockScreen }] = await Promise.all([
     import('#/presentation/authorization/biometric_lock_screen'),
-    loadAppServices(),
+    loadTranslations(),
   ]);
   return () => <BiometricLockScreen onUnlocked={unlock} />;
 }

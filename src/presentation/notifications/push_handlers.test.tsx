@@ -20,10 +20,10 @@ import {
 } from './push_handlers';
 
 // The pages themselves load from the service; here only which one is shown matters.
-vi.mock('#/presentation/home/lazy_home_screens', () => ({
-  LazyMaterialRequestsScreen: () => <div>requests page</div>,
-  LazyRequestsScreen: () => <div>requests page</div>,
-  LazyNotificationsScreen: () => <div>notifications page</div>,
+vi.mock('#/presentation/home/home_pages', () => ({
+  MaterialRequestsScreen: () => <div>requests page</div>,
+  RequestsScreen: () => <div>requests page</div>,
+  NotificationsScreen: () => <div>notifications page</div>,
   LazyProfileScreen: () => <div>profile page</div>,
   LazyUnreadCountKeeper: () => null,
 }));

@@ -25,10 +25,17 @@ export function useEndSession(): <T>(onService: () => Promise<T>) => Promise<T> 
   );
 }
 
-/** The profile's log-out, for screens without the profile's view model. */
+/**
+ * The profile's log-out, for screens without the profile's view model. The lock page can stand
+ * before the container has loaded: the log-out waits for it.
+ */
 export function useLogOut(): () => Promise<void> {
   const endSession = useEndSession();
+  const navigator = useNavigator();
   return useCallback(async () => {
-    await endSession(() => resolveType(LogoutProfileUseCase).call());
-  }, [endSession]);
+    await endSession(async () => {
+      await navigator.servicesReady();
+      return resolveType(LogoutProfileUseCase).call();
+    });
+  }, [endSession, navigator]);
 }

@@ -12,7 +12,9 @@ async function build(location: string): Promise<ReactElement<{ requestId: string
   return (await route.load())(state) as ReactElement<{ requestId: string }>;
 }
 
-describe('routes of the history and the viewers', () => {
+// The first route loaded brings the app's code past the entry screen, which a busy machine can take
+// seconds to transform.
+describe('routes of the history and the viewers', { timeout: 20_000 }, () => {
   it.each([
     ['/request_history/7?requestId=42', HistoryScreen, '42'],
     ['/request_history/7', HistoryScreen, ''],

@@ -3,11 +3,11 @@ import { memo, type KeyboardEvent, type MouseEvent, type ReactElement } from 're
 import { AppImages } from '#/app/controls/app_images';
 import { AssetIcon } from '#/app/controls/asset_icon';
 import { Glyph, glyphImage } from '#/app/controls/glyph';
-import { prepareImages, prepareTextStyles } from '#/app/controls/prepare_assets';
+import { prepareImages } from '#/app/controls/prepare_assets';
 import { LineView } from '#/app/controls/line_view';
 import { AppColor, cssColor, MaterialColor } from '#/app/theme/app_color';
 import type { Request } from '#/data/model/dto/request';
-import { platformPresentation, type Presentation } from '#/app/presentation';
+import type { Presentation } from '#/app/presentation';
 import { RequestRowTexts } from './request_row_texts';
 import { RequestStatusDescription } from './request_status_description';
 import { whenIdle } from '#/app/utils/when_idle';
@@ -105,27 +105,19 @@ export const RequestRow = memo(function RequestRow({
   );
 });
 
-// The texts of a row, by presentation: each distinct font and size.
-const ROW_TEXT_STYLES: Record<Presentation, readonly (readonly string[])[]> = {
-  md: [
-    ['request-row-md', 'request-row-number'],
-    ['request-row-md', 'request-row-date'],
-  ],
-  ios: [
-    ['request-row-ios', 'request-row-number'],
-    ['request-row-ios', 'request-row-status'],
-    ['request-row-ios', 'request-row-date'],
-    ['request-row-ios', 'request-row-third'],
-  ],
-};
+let prepared = false;
 
-// The first rows would wait for their images, fonts and formats: prepared in idle time once this
-// module is loaded, which is while the list screen waits for its first answer. One idle callback
-// for all: a second one may find no idle time before the answer is in. The formats, the longest,
-// come last, so the images and fonts load meanwhile.
-void whenIdle().then(() => {
-  const presentation = platformPresentation();
-  prepareImages([glyphImage(menuGlyph(presentation)), AppImages.statusCheck, AppImages.statusCross]);
-  prepareTextStyles(ROW_TEXT_STYLES[presentation]);
-  RequestRowTexts.prepareFormats();
-});
+/**
+ * The first rows would wait for their images and formats: prepared in idle time, once, when the
+ * list screen first shows, which is while it waits for its first answer. One idle callback for all:
+ * a second one may find no idle time before the answer is in. The formats, the longest, come last,
+ * so the images load meanwhile.
+ */
+export function prepareRows(presentation: Presentation): void {
+  if (prepared) return;
+  prepared = true;
+  void whenIdle().then(() => {
+    prepareImages([glyphImage(menuGlyph(presentation)), AppImages.statusCheck, AppImages.statusCross]);
+    RequestRowTexts.prepareFormats();
+  });
+}

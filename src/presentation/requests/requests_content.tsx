@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContentScrollElement, VirtualList } from '#/app/controls/virtual_list';
 import { useTextScale } from '#/app/utils/use_text_scale';
@@ -7,7 +7,7 @@ import { useListenable } from '#/core/change_notifier';
 import { KeptDataBody } from '#/presentation/offline/kept_data_body';
 import type { Request } from '#/data/model/dto/request';
 import type { Presentation } from '#/app/presentation';
-import { RequestRow, ROW_HEIGHT } from './request_row';
+import { prepareRows, RequestRow, ROW_HEIGHT } from './request_row';
 import type { RequestsScreenState } from './requests_screen_state';
 import './requests.css';
 
@@ -35,6 +35,7 @@ export function RequestsContent({
   const { t, i18n } = useTranslation();
   const model = useListenable(screen.model);
   const [content, scrollElement] = useContentScrollElement();
+  useEffect(() => prepareRows(presentation), [presentation]);
 
   const refresh = useCallback(
     (event: RefresherCustomEvent) => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { answeringEarlyCall } from './early_call_adapter';
 import { LoggerInterceptor } from './logger_interceptor';
 
 export const HTTP_TIMEOUT_MS = 15000;
@@ -9,6 +10,8 @@ export class HttpClientFactory {
 
   create(): AxiosInstance {
     const client = axios.create(this.createBaseOptions());
+    // The list a cold start asked for early answers the client's first request for it.
+    client.defaults.adapter = answeringEarlyCall(axios.getAdapter(client.defaults.adapter));
     const logging = new LoggerInterceptor();
     client.interceptors.request.use(logging.onRequest);
     client.interceptors.response.use(logging.onResponse, logging.onError);

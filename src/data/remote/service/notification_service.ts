@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { NoticesJson } from '#/data/model/remote/notices_json';
 import { StatusJson } from '#/data/model/remote/status_json';
 import type { JsonBodyRecord } from '#/data/remote/http/json_body';
+import { NOTICES_PATH } from '#/data/remote/http/early_call';
 import { callService, jsonBody, pathSegment, queryOf, type ServiceResponse } from './service_call';
 
 // The mark-read calls carry an empty JSON object.
@@ -22,7 +23,7 @@ export class NotificationServiceImpl extends NotificationService {
   fetchNotifications(token: string): Promise<ServiceResponse<NoticesJson>> {
     return callService(
       this.client,
-      { method: 'GET', url: '/stock/v1/notices', params: queryOf({ token }) },
+      { method: 'GET', url: NOTICES_PATH, params: queryOf({ token }) },
       NoticesJson,
     );
   }

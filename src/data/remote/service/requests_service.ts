@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { RequestsParams } from '#/data/model/dto/requests_params';
 import { RequestsJson } from '#/data/model/remote/requests_json';
 import { largeJsonAnswer } from '#/data/remote/http/json_bytes';
+import { REQUESTS_PATH } from '#/data/remote/http/early_call';
 import { callService, queryOf, type ServiceResponse } from './service_call';
 
 /** The query values of the requests list, each left out when absent. */
@@ -31,7 +32,7 @@ export class RequestsServiceImpl extends RequestsService {
     });
     return callService(
       this.client,
-      { method: 'GET', url: '/stock/v1/invoice_relocations', params, ...largeJsonAnswer(this.client) },
+      { method: 'GET', url: REQUESTS_PATH, params, ...largeJsonAnswer(this.client) },
       RequestsJson,
     );
   }

@@ -17,11 +17,11 @@ import {
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
 import {
-  LazyNotificationsScreen,
   LazyProfileScreen,
-  LazyRequestsScreen,
   LazyUnreadCountKeeper,
-} from '#/presentation/home/lazy_home_screens';
+  NotificationsScreen,
+  RequestsScreen,
+} from '#/presentation/home/home_pages';
 import { HomeViewModel, type HomePage } from '#/presentation/home/home_viewmodel';
 
 const TABS: readonly { page: HomePage; label: string; image: AppImage }[] = [
@@ -46,9 +46,9 @@ const tabLabelFont = (points: number): string => `min(${rem(points)}, ${points *
 function pageView(page: HomePage): ReactElement {
   switch (page) {
     case 'notifications':
-      return <LazyNotificationsScreen />;
+      return <NotificationsScreen />;
     case 'requests':
-      return <LazyRequestsScreen />;
+      return <RequestsScreen />;
     case 'profile':
       return <LazyProfileScreen />;
   }

@@ -9,11 +9,11 @@ import {
 import { HomePageFrame } from '#/presentation/home/home_page_frame';
 import '#/presentation/home/home.css';
 import {
-  LazyMaterialRequestsScreen,
-  LazyNotificationsScreen,
   LazyProfileScreen,
   LazyUnreadCountKeeper,
-} from '#/presentation/home/lazy_home_screens';
+  MaterialRequestsScreen,
+  NotificationsScreen,
+} from '#/presentation/home/home_pages';
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
@@ -23,9 +23,9 @@ export class UnsupportedOperationError extends Error {
 export function materialHomePage(index: number): ReactElement {
   switch (index) {
     case 0:
-      return <LazyMaterialRequestsScreen />;
+      return <MaterialRequestsScreen />;
     case 1:
-      return <LazyNotificationsScreen />;
+      return <NotificationsScreen />;
     case 2:
       return <LazyProfileScreen />;
     default:
@@ -52,7 +52,7 @@ export function MaterialHomeScreen(): ReactElement {
   return (
     <IonPage className="home-screen" data-testid="home-screen">
       <HomePageFrame afterFirstDraw={<LazyUnreadCountKeeper />}>
-        {openNotifications ? <LazyNotificationsScreen /> : materialHomePage(dataProvider.index)}
+        {openNotifications ? <NotificationsScreen /> : materialHomePage(dataProvider.index)}
       </HomePageFrame>
     </IonPage>
   );
