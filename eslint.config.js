@@ -23,6 +23,7 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const WIRING = [
   'src/main.tsx',
   'src/app/startup.ts',
+  'src/app/platform_services.ts',
   'src/app/first_screen_data.ts',
   'src/app/app_modules.ts',
   'src/app/first_tab_start.ts',

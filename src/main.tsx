@@ -3,14 +3,10 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { platformPresentation } from './app/presentation';
 import { RootApp } from './app/root_app';
-import { loadAppServices, startPlatformServices, tolerated, watchPendingLogouts } from './app/startup';
+import { loadAppServices, tolerated, watchPendingLogouts } from './app/startup';
 import { loadDarkPalette } from './app/theme/dark_palette';
 import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
-
-/** Resolves once the frame after `shown` has been drawn. */
-const afterItsFrame = (shown: Promise<void>) =>
-  shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 // Before the first screen only what it needs: the UI binding, its texts, and no session an earlier
 // install left (the first-run wipe, before the router reads the session to choose the screen).
@@ -21,7 +17,7 @@ async function main(): Promise<void> {
   await firstScreenData;
 
   let firstScreen!: () => void;
-  const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));
+  const shown = new Promise<void>((resolve) => (firstScreen = resolve));
   void shown
     .then(() => tolerated('app services', loadAppServices))
     .then(() => tolerated('pending log-outs', watchPendingLogouts));
@@ -31,9 +27,10 @@ async function main(): Promise<void> {
   DeviceToken.awaitSetUp(
     shown.then(() =>
       tolerated('platform services', async () => {
-        const [{ lockPortrait }, { pushMessaging }] = await Promise.all([
+        const [{ lockPortrait }, { pushMessaging }, { startPlatformServices }] = await Promise.all([
           import('./app/native/screen_orientation'),
           import('./app/native/push_messaging'),
+          import('./app/platform_services'),
         ]);
         await startPlatformServices(lockPortrait, pushMessaging);
       }),

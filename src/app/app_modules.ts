@@ -5,6 +5,9 @@
 // files shared by the screens that use them, each found only once the one naming it had arrived.
 export { initializeDependencies } from './di/injector';
 export { watchPendingLogouts } from './pending_logouts_watch';
+// What follows the first screen, whichever it is: the lock on a return and the app icon's badge.
+export { LockOnReturn } from './navigation/lock_on_return';
+export { followWithAppBadge } from './native/app_badge';
 export { HomeScreen } from '#/presentation/home/home_screen';
 
 /** The screens of the routes beyond the home, each loaded on first use. */
