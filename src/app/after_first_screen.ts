@@ -1,7 +1,8 @@
 import { DeviceToken } from '#/core/device_token';
 import { logger } from '#/core/logger';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
-import { tolerated } from './startup';
+import { loadAppServices, tolerated, watchPendingLogouts } from './startup';
+import { loadDarkPalette } from './theme/dark_palette';
 
 // The start-up steps that run once the first screen is shown, loaded then.
 
@@ -30,4 +31,23 @@ export async function startPlatformServices(
   await tolerated('push messaging', () => push.initialize());
   await tolerated('device token', () => defineDeviceToken(push));
   await tolerated('opened-app messages', () => push.onMessageOpenedApp(handleMessage));
+}
+
+/**
+ * Once the first screen is shown: the container and the translation lookup (then the log-outs
+ * still to be sent), the dark palette (so a switch to the dark theme shows at once), and the
+ * platform's services in their order. Resolves when the platform's services have run.
+ */
+export function afterFirstScreen(): Promise<void> {
+  void tolerated('app services', loadAppServices).then(() =>
+    tolerated('pending log-outs', watchPendingLogouts),
+  );
+  void loadDarkPalette();
+  return tolerated('platform services', async () => {
+    const [{ lockPortrait }, { pushMessaging }] = await Promise.all([
+      import('./native/screen_orientation'),
+      import('./native/push_messaging'),
+    ]);
+    await startPlatformServices(lockPortrait, pushMessaging);
+  });
 }

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { DeviceToken } from '#/core/device_token';
 import type { PushMessaging } from './native/push_messaging';
-import { defineDeviceToken, startPlatformServices } from './platform_services';
+import { defineDeviceToken, startPlatformServices } from './after_first_screen';
 
 function push(token: string | null, log: string[] = []): PushMessaging {
   return {
