@@ -23,12 +23,14 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const WIRING = [
   'src/main.tsx',
   'src/app/startup.ts',
+  'src/app/after_first_screen.ts',
   'src/app/first_screen_data.ts',
   'src/app/app_modules.ts',
   'src/app/first_tab_start.ts',
   'src/app/pending_logouts_watch.ts',
   'src/app/root_app.tsx',
   'src/app/navigation/routes.tsx',
+  'src/app/navigation/route_pages.tsx',
   'src/app/di/injector.ts',
 ];
 const SHARED = ['src/core/**', 'src/app/utils/**', 'src/app/theme/app_color.{ts,tsx}', 'src/assets/**'];

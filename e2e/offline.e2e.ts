@@ -16,6 +16,7 @@ import {
 import {
   backButton,
   expectHome,
+  followAppFiles,
   menuButton,
   screenOf,
   sideMenu,
@@ -150,10 +151,12 @@ test.describe('offline', () => {
     // A restarted app whose calls all fail, as in a cold store with no signal to speak of.
     const unreachable = (route: { abort: () => Promise<void> }) => route.abort();
     await page.route(SERVICE, unreachable);
+    const files = followAppFiles(page);
     await page.reload();
     if (platform === 'ios') await tab(page, 'Заявки').click();
     await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
 
+    await files.settled();
     await context.setOffline(true);
     await expect(rowOf(page, '20')).toBeVisible();
     await expect(banner(page)).toHaveText(/^Нет сети\. Данные на \d\d:\d\d$/);

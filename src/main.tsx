@@ -3,41 +3,22 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { platformPresentation } from './app/presentation';
 import { RootApp } from './app/root_app';
-import { loadAppServices, startPlatformServices, tolerated, watchPendingLogouts } from './app/startup';
-import { loadDarkPalette } from './app/theme/dark_palette';
 import { DeviceToken } from './core/device_token';
 import './app/theme/styles';
 
-/** Resolves once the frame after `shown` has been drawn. */
-const afterItsFrame = (shown: Promise<void>) =>
-  shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-
 // Before the first screen only what it needs: the UI binding, its texts, and no session an earlier
 // install left (the first-run wipe, before the router reads the session to choose the screen).
-// Once it is on screen: the container and the translation lookup (then the log-outs still to be
-// sent), the dark palette, and the platform's services in their order.
+// The rest of start-up follows once it is on screen (`afterFirstScreen`).
 async function main(): Promise<void> {
   setupIonicReact({ mode: platformPresentation() });
   await firstScreenData;
 
   let firstScreen!: () => void;
-  const shown = afterItsFrame(new Promise<void>((resolve) => (firstScreen = resolve)));
-  void shown
-    .then(() => tolerated('app services', loadAppServices))
-    .then(() => tolerated('pending log-outs', watchPendingLogouts));
-  // Then a switch to the dark theme shows at once.
-  void shown.then(loadDarkPalette);
-  // Sign-in reads the device token; it waits for this rather than sending an empty one too early.
+  const shown = new Promise<void>((resolve) => (firstScreen = resolve));
+  // Sign-in reads the device token; it waits for the platform's services rather than sending an
+  // empty one too early.
   DeviceToken.awaitSetUp(
-    shown.then(() =>
-      tolerated('platform services', async () => {
-        const [{ lockPortrait }, { pushMessaging }] = await Promise.all([
-          import('./app/native/screen_orientation'),
-          import('./app/native/push_messaging'),
-        ]);
-        await startPlatformServices(lockPortrait, pushMessaging);
-      }),
-    ),
+    shown.then(() => import('./app/after_first_screen')).then((start) => start.afterFirstScreen()),
   );
 
   createRoot(document.getElementById('root')!).render(<RootApp onFirstScreen={firstScreen} />);

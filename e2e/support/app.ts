@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE_LOCAL, expect } from './fixtures';
 
 /** A screen by its test id. */
@@ -82,3 +82,33 @@ export async function expectHome(page: Page): Promise<void> {
 
 /** The cells of a PIN input, first to last. */
 export const pinCells = (scope: Page | Locator) => scope.getByLabel(/^Цифра \d+ из \d+$/);
+
+// How long no file of the app's may have been asked for before its loading counts as done.
+const APP_FILES_QUIET_MS = 500;
+
+/**
+ * Follows the files the page loads from its own origin, from now on. On a phone they come from the
+ * app's package, never over the network, so a test that cuts the network waits for them first
+ * (`settled`): cut mid-start, the browser would fail files a phone always has.
+ */
+export function followAppFiles(page: Page): { settled: () => Promise<void> } {
+  const origin = new URL(page.url()).origin;
+  const pending = new Set<Request>();
+  let lastChange = Date.now();
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== origin) return;
+    pending.add(request);
+    lastChange = Date.now();
+  });
+  const ended = (request: Request) => {
+    if (pending.delete(request)) lastChange = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    settled: () =>
+      expect
+        .poll(() => pending.size === 0 && Date.now() - lastChange >= APP_FILES_QUIET_MS, { intervals: [50] })
+        .toBe(true),
+  };
+}

@@ -1,24 +1,11 @@
-import { DeviceToken } from '#/core/device_token';
 import { logger } from '#/core/logger';
 import { LanguageManager } from './language/language_manager';
 import { loadLocaleTexts } from './language/locale_texts';
-import type { PushMessage, PushMessaging } from './native/push_messaging';
 import { platformName } from './platform';
 import { preferences } from './utils/preferences';
 import { clearKeptData, clearSession } from './utils/session_data';
 
 export const IS_NEW_KEY = 'is_new';
-
-/** Asks for the permission to notify and keeps this device's push token; the write is not awaited. */
-export async function defineDeviceToken(push: PushMessaging): Promise<void> {
-  await push.requestPermission();
-  const token = await push.getToken();
-  if (token === null) {
-    logger.debug('FCM Token is null');
-    return;
-  }
-  void DeviceToken.setToken(token);
-}
 
 let firstRun = false;
 let sessionWiped = false;
@@ -53,11 +40,6 @@ export function firstRunWipeEnded(): Promise<void> {
       })
     : Promise.resolve();
   return restOfWipe;
-}
-
-/** A notification opened the app; the home screen decides where it leads. */
-export function handleMessage(_message: PushMessage): void {
-  logger.debug('onMessageOpenedApp');
 }
 
 /** A platform service that fails must not keep the app from starting. */
@@ -116,15 +98,4 @@ export function loadAppServices(): Promise<void> {
  */
 export async function watchPendingLogouts(): Promise<void> {
   (await loadAppModules()).watchPendingLogouts(platformName);
-}
-
-/** The platform's services, each in turn; a failing one is logged and the next one runs. */
-export async function startPlatformServices(
-  lockPortrait: () => Promise<void>,
-  push: PushMessaging,
-): Promise<void> {
-  await tolerated('portrait lock', lockPortrait);
-  await tolerated('push messaging', () => push.initialize());
-  await tolerated('device token', () => defineDeviceToken(push));
-  await tolerated('opened-app messages', () => push.onMessageOpenedApp(handleMessage));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { currentSession, type SessionTicket } from '#/app/utils/session_scope';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
@@ -40,14 +40,16 @@ export class ViewModel extends ChangeNotifier {
 
 /**
  * Creates the screen's view model once, rebuilds the screen when it notifies and disposes it with
- * the screen. `onReady` runs once, after the first render, like a view model's "ready" hook.
+ * the screen. `onReady` runs once, after the first render, like a view model's "ready" hook: before
+ * the screen is first painted, so a first load's call does not wait for that paint (the first
+ * paint of a page can take long).
  */
 export function useViewModel<T extends ViewModel>(create: () => T, onReady?: (model: T) => void): T {
   const [model] = useState(create);
   useListenable(model);
   // Runs once for the life of the model, with the callback of the render that made it.
   const ready = useEffectEvent((created: T) => onReady?.(created));
-  useEffect(() => {
+  useLayoutEffect(() => {
     ready(model);
     return () => model.dispose();
   }, [model]);

@@ -36,7 +36,7 @@ describe('AppLock at a cold start', () => {
     ['unreadable, so it asks rather than let anyone in', true, new UnreadableLockStore({ token: 't' })],
   ])('with the setting %s, shows the lock screen: %s', async (_case, shown, store) => {
     setSecureStoreBackendForTesting(store);
-    const page = await new AppLock(async () => lockPage, new FakeCover()).page(() => undefined);
+    const page = await new AppLock(async () => lockPage).page(() => undefined);
     expect(page).toBe(shown ? lockPage : null);
   });
 });
@@ -53,14 +53,15 @@ describe('AppLock after a stay in the background', () => {
         unlockStart = unlock;
         return lockPage;
       },
-      cover,
       async () => setting.on,
-      (handlers) => {
+    );
+    lock.start(loginInfo as unknown as LoginInfo, () => new Promise<void>((resolve) => (routed = resolve)), {
+      cover,
+      followAway: (handlers) => {
         away = handlers;
         return () => undefined;
       },
-    );
-    lock.start(loginInfo as unknown as LoginInfo, () => new Promise<void>((resolve) => (routed = resolve)));
+    });
     const stay = (ms: number) => {
       away.onLeave?.();
       const covered = lock.view;

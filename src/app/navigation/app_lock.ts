@@ -1,5 +1,5 @@
-import { followAppAway, type AwayHandlers } from '#/app/native/app_state';
-import { pluginAppSwitcherCover, type AppSwitcherCover } from '#/app/native/app_switcher_cover';
+import type { AwayHandlers } from '#/app/native/app_state';
+import type { AppSwitcherCover } from '#/app/native/app_switcher_cover';
 import type { LoginInfo } from '#/app/utils/login_info';
 import { SecureStorage } from '#/app/utils/secure_storage';
 import { ChangeNotifier } from '#/core/change_notifier';
@@ -21,12 +21,18 @@ async function lockSettingIsOn(): Promise<boolean> {
   }
 }
 
+/** The platform's side of the lock on a return: the app switcher's cover and the app's stays away. */
+export interface LockOnReturnPlatform {
+  readonly cover: AppSwitcherCover;
+  followAway(handlers: AwayHandlers): () => void;
+}
+
 /**
  * The biometric lock: with it on, a signed-in cold start opens on the lock page (built by
- * `lockPage`), and so does a return to the foreground after `LOCK_AFTER_AWAY_MS` or more in the
- * background, over the pages as they were. While it is on, the app switcher shows a cover instead
- * of the app; while the app is away its pages are covered, so a return shows nothing of them before
- * the lock page is up.
+ * `lockPage`), and once `start` has been called, so does a return to the foreground after
+ * `LOCK_AFTER_AWAY_MS` or more in the background, over the pages as they were. While it is on, the
+ * app switcher shows a cover instead of the app; while the app is away its pages are covered, so a
+ * return shows nothing of them before the lock page is up.
  */
 export class AppLock extends ChangeNotifier implements StartLock {
   private on = false;
@@ -34,12 +40,11 @@ export class AppLock extends ChangeNotifier implements StartLock {
   private current: LockView = 'open';
   private reads = 0;
   private loginInfo?: LoginInfo;
+  private cover?: AppSwitcherCover;
 
   constructor(
     private readonly lockPage: (unlock: () => void) => Promise<PageBuilder>,
-    private readonly cover: AppSwitcherCover = pluginAppSwitcherCover(),
     private readonly settingIsOn: () => Promise<boolean> = lockSettingIsOn,
-    private readonly followAway: (handlers: AwayHandlers) => () => void = followAppAway,
   ) {
     super();
   }
@@ -60,13 +65,14 @@ export class AppLock extends ChangeNotifier implements StartLock {
   }
 
   /**
-   * Follows the session and the app's stays in the background. `routed` settles once the router
-   * has made the decisions asked of it. Returns the way to stop.
+   * Follows the session and, through `platform`, the app's stays in the background. `routed`
+   * settles once the router has made the decisions asked of it. Returns the way to stop.
    */
-  start(loginInfo: LoginInfo, routed: () => Promise<void>): () => void {
+  start(loginInfo: LoginInfo, routed: () => Promise<void>, platform: LockOnReturnPlatform): () => void {
     this.loginInfo = loginInfo;
+    this.cover = platform.cover;
     void this.refresh();
-    const stopAway = this.followAway({
+    const stopAway = platform.followAway({
       onLeave: () => this.left(),
       onReturn: (away) => this.returned(away),
     });
@@ -84,7 +90,7 @@ export class AppLock extends ChangeNotifier implements StartLock {
     // Only the latest read decides.
     if (read !== this.reads) return;
     this.on = on;
-    void this.cover.set(on);
+    void this.cover?.set(on);
     if (!on) {
       this.startPageUp = false;
       this.show('open');

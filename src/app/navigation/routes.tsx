@@ -1,91 +1,43 @@
-import type { ReactElement } from 'react';
 import { AuthSelectionScreen } from '#/presentation/authorization/auth_selection_screen';
-import { loadAppModules, loadAppServices, loadTranslations, type AppModules } from '#/app/startup';
+import { loadAppModules, loadAppServices, loadTranslations } from '#/app/startup';
 import type { PageBuilder } from './app_navigator';
-import type { AppRoute, RouteState } from './app_router';
+import type { AppRoute } from './app_router';
 
-/** A route whose screen comes with the app's code (or from it), together with the app's services. */
-function route<M>(
-  path: string,
-  load: (app: AppModules) => M | Promise<M>,
-  build: (module: M, state: RouteState) => ReactElement,
-): AppRoute {
+/** A route whose page comes with the app's code (`routePages`), together with the app's services. */
+function route(path: string): AppRoute {
   return {
     path,
     load: async () => {
-      const [module] = await Promise.all([loadAppModules().then(load), loadAppServices()]);
-      return (state) => build(module, state);
+      const [page] = await Promise.all([
+        loadAppModules().then((app) => app.routePages[path]!()),
+        loadAppServices(),
+      ]);
+      return page;
     },
   };
 }
 
 /** The entry screen comes with the start-up code and needs none of the app's services. */
-function entryRoute(path: string, page: () => ReactElement): AppRoute {
-  return { path, load: async () => page };
-}
+const entryRoute: AppRoute = {
+  path: '/auth_selection',
+  load: async () => () => <AuthSelectionScreen />,
+};
 
 /** The page of a location that matches no route. */
-export const notFoundRoute = route(
-  '',
-  (app) => app.screens.notFound(),
-  (m, state) => <m.NotFoundPage location={state.location} />,
-);
-
-/** The request id of the parameterised routes comes from the query, never from the path. */
-export const requestIdOf = (state: RouteState): string => state.query.get('requestId') ?? '';
+export const notFoundRoute = route('');
 
 export const appRoutes: readonly AppRoute[] = [
-  route(
-    '/',
-    (app) => app,
-    (m) => <m.HomeScreen />,
-  ),
-  route(
-    '/auth',
-    (app) => app.screens.authorization(),
-    (m) => <m.AuthorizationScreen />,
-  ),
-  entryRoute('/auth_selection', () => <AuthSelectionScreen />),
-  route(
-    '/confirm_phone',
-    (app) => app.screens.confirmPhone(),
-    (m) => <m.ConfirmPhoneScreen />,
-  ),
-  route(
-    '/registration',
-    (app) => app.screens.registration(),
-    (m) => <m.RegistrationScreen />,
-  ),
-  route(
-    '/request_history/:restaurantId',
-    (app) => app.screens.history(),
-    (m, state) => <m.HistoryScreen requestId={requestIdOf(state)} />,
-  ),
-  route(
-    '/new_password',
-    (app) => app.screens.newPassword(),
-    (m) => <m.NewPasswordScreen />,
-  ),
-  route(
-    '/profile_password',
-    (app) => app.screens.password(),
-    (m) => <m.PasswordScreen />,
-  ),
-  route(
-    '/pdf_viewer/:requestId',
-    (app) => app.screens.pdfViewer(),
-    (m, state) => <m.PDFViewerScreen requestId={requestIdOf(state)} />,
-  ),
-  route(
-    '/xls_viewer/:requestId',
-    (app) => app.screens.xlsViewer(),
-    (m, state) => <m.XLSViewerScreen requestId={requestIdOf(state)} />,
-  ),
-  route(
-    '/notifications',
-    (app) => app.screens.notifications(),
-    (m) => <m.NotificationsScreen />,
-  ),
+  route('/'),
+  route('/auth'),
+  entryRoute,
+  route('/confirm_phone'),
+  route('/registration'),
+  route('/request_history/:restaurantId'),
+  route('/new_password'),
+  route('/profile_password'),
+  route('/pdf_viewer/:requestId'),
+  route('/xls_viewer/:requestId'),
+  route('/notifications'),
 ];
 
 /**

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { isAndroid } from '#/app/platform';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -60,6 +59,8 @@ export const KeyboardAction = {
     const focused = document.activeElement;
     if (!isTextField(focused)) return;
     focused.blur();
-    if (Capacitor.isNativePlatform()) void Keyboard.hide().catch(() => undefined);
+    // The plugin loads on first use: the entry screen, which has no field, does without it.
+    if (Capacitor.isNativePlatform())
+      void import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide()).catch(() => undefined);
   },
 };

@@ -6,6 +6,7 @@ import type { Presentation } from '#/app/presentation';
 import { AuthTitle } from './auth_title';
 import { PASSWORD_HINT, SIGN_IN_TITLE } from './authorization_texts';
 import type { SignInForm } from './use_sign_in';
+import './auth_form.css';
 
 /** The sign-in form above its button: heading, phone row, password and the way to recovery. */
 export function SignInFields({

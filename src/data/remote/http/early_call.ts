@@ -5,10 +5,15 @@ export const NOTICES_PATH = '/stock/v1/notices';
 // What the app's HTTP client sends with every request.
 const ACCEPT = 'application/json, text/plain, */*';
 
-interface EarlyCall {
+/** The early call's answer: its response, and its body, read as soon as the response has come. */
+export interface EarlyAnswer {
+  readonly response: Promise<Response>;
+  readonly body: Promise<ArrayBuffer>;
+}
+
+interface EarlyCall extends EarlyAnswer {
   readonly path: string;
   readonly token: string;
-  readonly response: Promise<Response>;
 }
 
 let pending: EarlyCall | undefined;
@@ -34,9 +39,11 @@ export function sendEarlyCall(baseUrl: string | undefined, path: string, token: 
   const response = fetch(`${urlOf(baseUrl, path)}?token=${encodeURIComponent(token)}`, {
     headers: { Accept: ACCEPT },
   });
+  // Read while the app's code still loads, so the request that takes it waits for nothing more.
+  const body = response.then((answer) => answer.arrayBuffer());
   // A failure is met by the request that takes it.
-  response.catch(() => undefined);
-  pending = { path, token, response };
+  body.catch(() => undefined);
+  pending = { path, token, response, body };
   // Sent while online; what the page loads once offline must not be this.
   if (typeof window !== 'undefined') window.addEventListener('offline', end, { once: true });
 }
@@ -48,7 +55,7 @@ const isTokenOnly = (params: Query, token: string): boolean =>
   params !== undefined && Object.keys(params).length === 1 && params.token === token;
 
 /**
- * The response of the early call, for the HTTP client's first request when it asks the very same
+ * The answer of the early call, for the HTTP client's first request when it asks the very same
  * (a GET of that path with that token and no other query): undefined for any other. Whatever the
  * first request is, it ends the early call, which so never answers a later one nor another session.
  */
@@ -56,9 +63,9 @@ export function takeEarlyCall(
   method: string | undefined,
   url: string | undefined,
   params: Query,
-): Promise<Response> | undefined {
+): EarlyAnswer | undefined {
   const call = pending;
   end();
   if (!call || (method ?? 'get').toLowerCase() !== 'get' || url !== call.path) return undefined;
-  return isTokenOnly(params, call.token) ? call.response : undefined;
+  return isTokenOnly(params, call.token) ? call : undefined;
 }

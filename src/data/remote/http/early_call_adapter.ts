@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { takeEarlyCall } from './early_call';
+import { takeEarlyCall, type EarlyAnswer } from './early_call';
 
 // XMLHttpRequest's states that the error model reads: whether the answer's headers had arrived.
 const OPENED = 1;
@@ -17,11 +17,15 @@ interface EarlyRequest {
   readyState: number;
 }
 
-/** The body in the type the request asked for, as the browser's own adapter gives it. */
-function bodyOf(response: Response, type: InternalAxiosRequestConfig['responseType']): Promise<unknown> {
-  if (type === 'blob') return response.blob();
-  if (type === 'arraybuffer') return response.arrayBuffer();
-  return response.text();
+const utf8 = new TextDecoder();
+
+/**
+ * The body, already read, as the request takes it: the bytes where it asked for bytes (a Blob of
+ * them, which is what the browser's adapter gives for 'blob', would only be read back again at
+ * once, a round trip through the browser), the text (UTF-8, as `Response.text()` reads it) else.
+ */
+function bodyOf(bytes: ArrayBuffer, type: InternalAxiosRequestConfig['responseType']): unknown {
+  return type === 'blob' || type === 'arraybuffer' ? bytes : utf8.decode(bytes);
 }
 
 /** `promise`, or the client's timeout error once its time is up (counted from now, as for any request). */
@@ -42,18 +46,15 @@ function withinTimeout<T>(
 }
 
 /**
- * The response of the early call, read as the client's browser adapter reads an answer: the body in
- * the type asked for, the status checked by the client's rule, the client's timeout.
+ * The answer of the early call, read as the client's browser adapter reads one: the body as the
+ * request takes it, the status checked by the client's rule, the client's timeout.
  */
-async function answerFrom(
-  early: Promise<Response>,
-  config: InternalAxiosRequestConfig,
-): Promise<AxiosResponse> {
+async function answerFrom(early: EarlyAnswer, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const request: EarlyRequest = { readyState: OPENED };
   const answer = withinTimeout(
-    early.then(async (response) => {
+    early.response.then(async (response) => {
       request.readyState = HEADERS_RECEIVED;
-      return { response, data: await bodyOf(response, config.responseType) };
+      return { response, data: bodyOf(await early.body, config.responseType) };
     }),
     config,
     request,

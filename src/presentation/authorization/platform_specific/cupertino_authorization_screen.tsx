@@ -6,6 +6,7 @@ import { SIGN_IN } from '#/presentation/authorization/authorization_texts';
 import { SignInFields } from '#/presentation/authorization/sign_in_fields';
 import { useSignIn } from '#/presentation/authorization/use_sign_in';
 import '#/presentation/authorization/authorization.css';
+import '#/presentation/authorization/auth_form.css';
 
 /** iOS style: fixed content, grey rounded boxes, a full-width blue "Войти". */
 export function CupertinoAuthorizationScreen(): ReactElement {

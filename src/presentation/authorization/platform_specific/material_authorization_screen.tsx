@@ -8,6 +8,7 @@ import { AppColor } from '#/app/theme/app_color';
 import { SignInFields } from '#/presentation/authorization/sign_in_fields';
 import { useSignIn } from '#/presentation/authorization/use_sign_in';
 import '#/presentation/authorization/authorization.css';
+import '#/presentation/authorization/auth_form.css';
 
 /** Android style: the whole content scrolls; the phone row and password on light fills. */
 export function MaterialAuthorizationScreen(): ReactElement {
