@@ -1,10 +1,20 @@
 import { DeviceToken } from '#/core/device_token';
 import { logger } from '#/core/logger';
 import type { PushMessage, PushMessaging } from './native/push_messaging';
-import { loadAppServices, tolerated, watchPendingLogouts } from './startup';
+import { platformName } from './platform';
+import { loadAppModules, loadAppServices, tolerated } from './startup';
 import { loadDarkPalette } from './theme/dark_palette';
 
 // The start-up steps that run once the first screen is shown, loaded then.
+
+/**
+ * The log-outs that could not reach the service go out now, whenever the network comes back and
+ * whenever the app returns to the foreground (the service may have been down with the network up).
+ * Needs the container (`loadAppServices`); its code comes with the app's (`app_modules`).
+ */
+async function watchPendingLogouts(): Promise<void> {
+  (await loadAppModules()).watchPendingLogouts(platformName);
+}
 
 /** Asks for the permission to notify and keeps this device's push token; the write is not awaited. */
 export async function defineDeviceToken(push: PushMessaging): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useAppLock, useNavigator } from './app_context';
-import { onReturnAfterAway } from './native/app_state';
+import { followAppAway } from './native/app_state';
 import { networkStatus } from './native/network_status';
 import { pushMessaging, type PushArrivals } from './native/push_messaging';
 
@@ -86,7 +86,7 @@ export interface LiveNewsSources {
 
 export const appNewsSources: LiveNewsSources = {
   push: pushMessaging,
-  onReturn: (listener) => onReturnAfterAway(0, listener),
+  onReturn: (listener) => followAppAway({ onReturn: listener }),
   connected: () => networkStatus.connected,
   visible: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
 };

@@ -1,5 +1,5 @@
 import { resolveType } from './di/lookup';
-import { onReturnAfterAway } from './native/app_state';
+import { followAppAway } from './native/app_state';
 import { networkStatus } from './native/network_status';
 import { AuthorizationService } from '#/data/remote/service/authorization_service';
 import { PendingLogoutSender } from '#/domain/profile/pending_logout_sender';
@@ -8,5 +8,5 @@ import { PendingLogoutSender } from '#/domain/profile/pending_logout_sender';
 export function watchPendingLogouts(platformName: () => string): void {
   const sender = new PendingLogoutSender(resolveType(AuthorizationService), platformName);
   sender.watch(networkStatus);
-  onReturnAfterAway(0, () => void sender.sendPending());
+  followAppAway({ onReturn: () => void sender.sendPending() });
 }

@@ -1,7 +1,6 @@
 import { logger } from '#/core/logger';
 import { LanguageManager } from './language/language_manager';
 import { loadLocaleTexts } from './language/locale_texts';
-import { platformName } from './platform';
 import { preferences } from './utils/preferences';
 import { clearKeptData, clearSession } from './utils/session_data';
 
@@ -89,13 +88,4 @@ export function loadAppServices(): Promise<void> {
     loadTranslations(),
   ]).then(() => undefined);
   return appServices;
-}
-
-/**
- * The log-outs that could not reach the service go out now, whenever the network comes back and
- * whenever the app returns to the foreground (the service may have been down with the network up).
- * Needs the container (`loadAppServices`); its code comes with the app's (`app_modules`).
- */
-export async function watchPendingLogouts(): Promise<void> {
-  (await loadAppModules()).watchPendingLogouts(platformName);
 }

@@ -53,24 +53,3 @@ export function followAppAway(
     stop?.();
   };
 }
-
-/**
- * Calls `listener` each time the app comes back to the foreground after at least `minAwayMs` in the
- * background, with the time it was away. Returns the way to stop listening.
- */
-export function onReturnAfterAway(
-  minAwayMs: number,
-  listener: (awayMs: number) => void,
-  source: AppStateSource = pluginSource,
-  now: () => number = Date.now,
-): () => void {
-  return followAppAway(
-    {
-      onReturn: (away) => {
-        if (away >= minAwayMs) listener(away);
-      },
-    },
-    source,
-    now,
-  );
-}
